@@ -1,0 +1,89 @@
+// Serving files from one folder without ever leaving it.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { corsHeaders, sendText } from './http.mjs';
+
+export const MIME_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.bcmap': 'application/octet-stream',
+  '.pfb': 'application/octet-stream',
+  '.pdf': 'application/pdf',
+  '.zip': 'application/zip',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+export function mimeType(filePath) {
+  return MIME_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps an encoded URL path (relative to `root`) onto a file inside `root`, or null when the
+ * path is malformed or tries to climb out. The path is decoded exactly once, so "%252e%252e"
+ * stays a harmless literal name.
+ */
+export function resolveInside(root, encodedRelativePath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(encodedRelativePath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  if (decoded.split('/').some((segment) => segment === '..')) return null;
+  const base = path.resolve(root);
+  const full = path.resolve(base, `.${path.posix.sep}${decoded}`);
+  if (full !== base && !full.startsWith(base + path.sep)) return null;
+  return full;
+}
+
+/** The file's stats when it is a regular file, else null. */
+export async function regularFile(fullPath) {
+  try {
+    const info = await stat(fullPath);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+export function streamFile(req, res, fullPath, info, extraHeaders = {}) {
+  res.writeHead(200, {
+    ...corsHeaders(req),
+    'Content-Type': mimeType(fullPath),
+    'Content-Length': info.size,
+    'Last-Modified': info.mtime.toUTCString(),
+    ...extraHeaders,
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(fullPath).pipe(res);
+}
+
+export function notFound(req, res) {
+  sendText(req, res, 404, 'Không tìm thấy tệp.');
+}

@@ -1,0 +1,33 @@
+import { Injectable, NgModule, inject } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { AuthGuardService } from './services/auth-guard.service';
+
+/**
+ * Preloads only the routes marked for it (the public screens): the member area is
+ * guarded on loading and must not be fetched before a sign-in.
+ */
+@Injectable({ providedIn: 'root' })
+export class PublicRoutesPreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return route.data?.['preload'] ? load() : of(null);
+  }
+}
+
+const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'login', data: { preload: true }, loadChildren: () => import('./public/login/login.module').then(m => m.LoginPageModule) },
+  { path: 'register', data: { preload: true }, loadChildren: () => import('./public/register/register.module').then(m => m.RegisterPageModule) },
+  {
+    path: 'members',
+    canActivate: [() => inject(AuthGuardService).canActivate()],
+    canMatch: [() => inject(AuthGuardService).canLoad()],
+    loadChildren: () => import('./members/member-routing.module').then(m => m.MemberRoutingModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PublicRoutesPreloading })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

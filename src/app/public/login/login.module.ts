@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { LoginPage } from './login.page';
+
+@NgModule({
+  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  declarations: [LoginPage],
+})
+export class LoginPageModule {}

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { JwtHelperService } from '@auth0/angular-jwt';
+import { MenuController, Platform } from '@ionic/angular';
+import { BehaviorSubject, Observable, throwError } from 'rxjs';
+import { catchError, tap } from 'rxjs/operators';
+import { Utility } from '../providers/Utility';
+import { EndpointCatalogue } from './endpoint-catalogue';
+import { CurrentUser, LoginCredentials, LoginReply } from './models';
+import { CURRENT_USER, TOKEN_KEY } from './server-transport';
+
+/** A base address typed without its closing "/" would glue the path onto the host name. */
+export function withTrailingSlash(address: string): string {
+  return address && !address.endsWith('/') ? address + '/' : address;
+}
+
+/** The one server client: transport, endpoint catalogue and the sign-in state. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService extends EndpointCatalogue {
+  private readonly jwt = inject(JwtHelperService);
+  private readonly utility = inject(Utility);
+  private readonly menu = inject(MenuController);
+
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+  currentUser: CurrentUser | null = null;
+
+  constructor() {
+    super();
+    void inject(Platform).ready().then(() => this.checkToken());
+  }
+
+  login(credentials: LoginCredentials): Observable<LoginReply> {
+    void this.presentLoadingWithOptions('Xin chờ đang xác thực..');
+    this.urlServer = withTrailingSlash(credentials.url);
+    return this.http.post<LoginReply>(this.urlServer + 'api/NguoiDung/Login', credentials).pipe(
+      tap(reply => {
+        void this.dismissLoadding();
+        const token = typeof reply?.Token === 'string' ? reply.Token : '';
+        if (!token) {
+          this.showAlert(reply?.Message ?? '');
+          return;
+        }
+        localStorage.setItem(TOKEN_KEY, token);
+        localStorage.setItem(CURRENT_USER, JSON.stringify(reply.Data));
+        this.currentUser = reply.Data;
+        void this.menu.enable(true);
+        this.authenticationState.next(true);
+      }),
+      catchError((err: unknown) => {
+        void this.dismissLoadding();
+        this.presentToastFail('Đăng nhập không thành công.');
+        return throwError(() => err);
+      }),
+    );
+  }
+
+  checkToken(): void {
+    const token = localStorage.getItem(TOKEN_KEY);
+    const stored = localStorage.getItem(CURRENT_USER);
+    if (!token || !stored) return;
+    const user = this.readStoredSignIn(token, stored);
+    if (!user) {
+      // an expired token, and damaged sign-in data, both count as no sign-in
+      this.logout();
+      return;
+    }
+    this.authenticationState.next(true);
+    user.QuyenHanEnum = this.utility.checkPermisstions(user.QuyenHan);
+    this.currentUser = user;
+  }
+
+  logout(): void {
+    localStorage.removeItem(TOKEN_KEY);
+    localStorage.removeItem(CURRENT_USER);
+    this.authenticationState.next(false);
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+
+  /** The stored user while the token is valid; null when it has expired or either value is unreadable. */
+  private readStoredSignIn(token: string, stored: string): CurrentUser | null {
+    try {
+      if (this.jwt.isTokenExpired(token)) return null;
+      const user: unknown = JSON.parse(stored);
+      return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as CurrentUser) : null;
+    } catch {
+      return null;
+    }
+  }
+}

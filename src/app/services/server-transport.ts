@@ -1,0 +1,171 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { FailureReply, Outcome, httpStatus, isMalformedRequest } from './models';
+
+export const TOKEN_KEY = 'auth-token';
+export const CURRENT_USER = 'current-user';
+
+const DEFAULT_LOADING_TEXT = 'Xin chờ đang lấy dữ liệu..';
+const FAILURE_TEXT = 'Đã có lỗi xảy ra.';
+
+/** A flat record whose members become query parameters, in member order. */
+export type QueryRecord = Record<string, unknown> | object;
+
+/**
+ * The transport every endpoint goes through: headers, one loading overlay shared by all
+ * open calls, and the one place where a transport failure is reported to the user.
+ */
+export abstract class ServerTransport {
+  protected readonly http = inject(HttpClient);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+
+  urlServer: string = environment.url;
+  countLoadding = 0;
+  loading: HTMLIonLoadingElement | undefined;
+
+  abstract logout(): void;
+
+  get<T>(api: string, data: QueryRecord | null): Observable<Outcome<T>> {
+    return this.send<T>('GET', api, data);
+  }
+
+  post<T>(api: string, data: unknown): Observable<Outcome<T>> {
+    return this.send<T>('POST', api, data);
+  }
+
+  getToken(): string {
+    return localStorage.getItem(TOKEN_KEY) ?? '';
+  }
+
+  private send<T>(verb: 'GET' | 'POST', api: string, data: unknown): Observable<Outcome<T>> {
+    // counted when built, so calls built in one turn share one overlay
+    void this.presentLoadingWithOptions();
+    return new Observable<Outcome<T>>(subscriber => {
+      let released = false;
+      const release = () => {
+        if (!released) {
+          released = true;
+          void this.dismissLoadding();
+        }
+      };
+      const token = this.getToken();
+      if (!token) this.logout();
+      let headers: HttpHeaders;
+      let request: Observable<T>;
+      try {
+        headers = new HttpHeaders()
+          .set('Content-Type', 'application/json; charset=utf-8')
+          .set('Authorization', token);
+        const address = api.includes('http') ? api : this.urlServer + api;
+        request = verb === 'GET'
+          ? this.http.get<T>(address, { headers, params: toParams(data) })
+          : this.http.post<T>(address, data, { headers });
+      } catch (err) {
+        request = new Observable<T>(s => s.error(err));
+      }
+      const inner = request.subscribe({
+        next: reply => {
+          subscriber.next(reply);
+          subscriber.complete();
+          release();
+        },
+        error: (err: unknown) => {
+          if (httpStatus(err) === 403) this.logout();
+          const failure: FailureReply = { StatusCode: 1, Err: err };
+          subscriber.next(failure);
+          if (verb === 'GET' && isMalformedRequest(err)) {
+            this.logout();
+            subscriber.complete();
+            release();
+            return;
+          }
+          subscriber.complete();
+          release();
+          this.presentToastFail(FAILURE_TEXT);
+        },
+      });
+      // a caller that stops listening still gives its overlay count back
+      return () => {
+        inner.unsubscribe();
+        release();
+      };
+    });
+  }
+
+  async presentLoadingWithOptions(message?: string): Promise<void> {
+    this.countLoadding += 1;
+    const text = message || DEFAULT_LOADING_TEXT;
+    console.log('presentLoading ' + this.countLoadding);
+    if (this.countLoadding > 1) return;
+    console.log('present');
+    const overlay = await this.loadingCtrl.create({
+      spinner: null,
+      message: text,
+      duration: 220000,
+      translucent: true,
+      cssClass: 'custom-class custom-loading',
+    });
+    this.loading = overlay;
+    // every call may already have ended while the overlay was being built
+    if (this.countLoadding === 0) return;
+    await overlay.present();
+  }
+
+  async dismissLoadding(): Promise<void> {
+    await this.delay(500);
+    try {
+      this.countLoadding -= 1;
+      console.log('dismissLoadding ' + this.countLoadding);
+      if (this.countLoadding === 0) {
+        console.log('dismissed..');
+        await this.loading!.dismiss();
+      }
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  delay(ms: number): Promise<void> {
+    return new Promise(resolve => setTimeout(resolve, ms));
+  }
+
+  presentToastSuccess(message: string): void {
+    this.presentToast(message, 'success');
+  }
+
+  presentToastFail(message: string): void {
+    this.presentToast(message, 'danger');
+  }
+
+  showAlert(msg: string): void {
+    void this.alertCtrl
+      .create({ header: 'Thông báo', message: msg, buttons: ['OK'] })
+      .then(alert => alert.present());
+  }
+
+  private presentToast(message: string, color: 'success' | 'danger'): void {
+    void this.toastCtrl
+      .create({ message, duration: 2000, position: 'top', color })
+      .then(toast => toast.present());
+  }
+}
+
+/** Members in record order; an empty list, null or undefined adds no parameter. */
+export function toParams(data: unknown): HttpParams | undefined {
+  if (data == null) return undefined;
+  let params = new HttpParams();
+  for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
+    if (value == null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) params = params.append(name, String(item));
+    } else {
+      params = params.append(name, String(value));
+    }
+  }
+  return params;
+}
