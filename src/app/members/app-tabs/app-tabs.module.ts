@@ -1,12 +1,10 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-
-@Component({ selector: 'app-tabs', template: '<ion-content><h1>Trang chủ</h1></ion-content>', standalone: false })
-export class AppTabsPage {}
+import { AppTabsRouterModule } from './app-tabs-router.module';
+import { AppTabsPage } from './app-tabs.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: 'tabs', component: AppTabsPage }])],
+  imports: [IonicModule, AppTabsRouterModule],
   declarations: [AppTabsPage],
 })
 export class AppTabsRoutingModule {}

@@ -1,0 +1,18 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { closeDialog } from '../../shared/dialog';
+
+@Component({
+  selector: 'app-vanbandenflowchart',
+  templateUrl: './vanbandenflowchart.page.html',
+  standalone: false,
+})
+export class VanbandenflowchartPage {
+  private readonly modals = inject(ModalController);
+
+  @Input() id: number = 0;
+
+  protected cancel(): void {
+    void closeDialog(this.modals);
+  }
+}
