@@ -12,7 +12,7 @@ export class Utility {
    * comma; no permission has code 0.
    */
   checkPermisstions(codes: string | null | undefined): Record<string, number> {
-    const haystack = (codes ?? '') + ',';
+    const haystack = ',0,' + (codes ?? '') + ',';
     const flags: Record<string, number> = { ...QuyenHan };
     for (const [name, code] of Object.entries(Enum)) {
       if (haystack.includes(',' + code + ',')) {
