@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { SubTabsComponent } from '../shared/sub-tabs/sub-tabs.component';
 import { VanbandichuadocPage } from './vanbandichuadoc.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VanbandichuadocPage }])],
+  imports: [CommonModule, IonicModule, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandichuadocPage }])],
   declarations: [VanbandichuadocPage],
 })
 export class VanbandichuadocPageModule {}

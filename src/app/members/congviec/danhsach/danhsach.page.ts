@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
+import { TASK_TABS } from '../../shared/register-tabs';
 
 @Component({
   selector: 'app-danhsach',
   templateUrl: './danhsach.page.html',
   standalone: false,
 })
-export class DanhsachPage {}
+export class DanhsachPage {
+  protected readonly tabs = TASK_TABS;
+}

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { VanbandiPage } from './vanbandi.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VanbandiPage }])],
+  imports: [CommonModule, IonicModule, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandiPage }])],
   declarations: [VanbandiPage],
 })
 export class VanbandiPageModule {}
