@@ -259,7 +259,7 @@ const PDFS = {
   '2026/12/qd-2456-ubnd.pdf': {
     issuer: 'UY BAN NHAN DAN TINH BINH AN',
     number: '2456/QD-UBND',
-    place: PLACE,
+    place: 'Binh An, ngay 08 thang 12 nam 2026',
     title: 'Quyet dinh ban hanh Quy che van thu, luu tru',
     pages: [
       ['Dieu 1. Ban hanh kem theo Quyet dinh nay Quy che cong tac van thu,', 'luu tru cua cac co quan hanh chinh nha nuoc tinh Binh An.'],
@@ -269,7 +269,7 @@ const PDFS = {
   '2026/12/tb-88-snv.pdf': {
     issuer: 'SO NOI VU TINH BINH AN',
     number: '88/TB-SNV',
-    place: PLACE,
+    place: 'Binh An, ngay 01 thang 12 nam 2026',
     title: 'Thong bao lich thi tuyen cong chuc nam 2026',
     pages: [
       ['Thoi gian: 08 gio 00 ngay 05/01/2027.', 'Dia diem: Truong Chinh tri tinh Binh An.', 'Thi sinh co mat truoc 30 phut de lam thu tuc.'],
@@ -279,7 +279,7 @@ const PDFS = {
   '2026/11/kh-215-stttt.pdf': {
     issuer: 'SO THONG TIN VA TRUYEN THONG',
     number: '215/KH-STTTT',
-    place: 'Binh An, ngay 20 thang 11 nam 2026',
+    place: 'Binh An, ngay 05 thang 11 nam 2026',
     title: 'Ke hoach bao dam an toan thong tin mang',
     pages: [
       ['I. Muc dich, yeu cau'],
@@ -291,7 +291,7 @@ const PDFS = {
   '2026/12/GIAY-MOI-HOP.PDF': {
     issuer: 'VAN PHONG UBND TINH BINH AN',
     number: '412/GM-VP',
-    place: PLACE,
+    place: 'Binh An, ngay 14 thang 12 nam 2026',
     title: 'Giay moi hop giao ban thang 12',
     pages: [['Thoi gian: 14 gio 30 ngay 28/12/2026.', 'Dia diem: Phong hop so 2, tru so UBND tinh.'], ['Thanh phan: Lanh dao cac so, ban, nganh.']],
   },

@@ -1,0 +1,205 @@
+// The sample server: stands in for the document-management server, its file server and the
+// online document viewer, so that the app can be run and tested without them.
+//   node server/index.mjs                 API on API_PORT (5100)
+//   APP_DIR=dist/app/browser node ...     also the built app on APP_PORT (8100)
+import http from 'node:http';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { answerPreflight, parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
+import { verifyToken } from './lib/jwt.mjs';
+import { createRouter, HttpError } from './lib/router.mjs';
+import { notFound, regularFile, resolveInside, streamFile } from './lib/static.mjs';
+import { createStore } from './lib/store.mjs';
+import { userById } from './data/users.mjs';
+import { MODULES } from './routes/index.mjs';
+import { LOGIN_PATH } from './routes/auth.mjs';
+
+// Development default only: a real deployment sets JWT_SECRET.
+const DEV_JWT_SECRET = 'qlvb-sample-server-dev-secret';
+const DEFAULT_TOKEN_TTL_SECONDS = 4 * 60 * 60;
+const MAX_LOG_ENTRIES = 20000;
+
+const FORBIDDEN_MESSAGE = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn. Vui lòng đăng nhập lại.';
+
+function tokenTtlFromEnv() {
+  const value = Number(process.env.TOKEN_TTL_SECONDS);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TOKEN_TTL_SECONDS;
+}
+
+function splitUrl(url) {
+  const mark = url.indexOf('?');
+  return mark < 0 ? { path: url, rawQuery: '' } : { path: url.slice(0, mark), rawQuery: url.slice(mark + 1) };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function createApiHandler({ secret, tokenTtlSeconds }) {
+  const router = createRouter();
+  for (const module of MODULES) for (const route of module.routes) router.add(route);
+  const store = createStore(MODULES);
+
+  async function handle(req, res) {
+    const { path: urlPath, rawQuery } = splitUrl(req.url ?? '/');
+    // Preflights are answered before anything else: never logged, never failed on purpose.
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    const bodyText = await readBody(req);
+    const body = parseBody(bodyText);
+    const isSupport = urlPath.startsWith('/__');
+    if (!isSupport) {
+      // Bounded, so a long `npm start` session does not grow without end.
+      if (store.log.length >= MAX_LOG_ENTRIES) store.log.shift();
+      store.log.push({
+        method: req.method,
+        path: urlPath,
+        query: rawQuery,
+        body,
+        authorization: req.headers.authorization ?? null,
+      });
+      const delay = store.delays.get(urlPath);
+      if (delay) await sleep(delay);
+      const fault = store.takeFault(urlPath);
+      if (fault === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault === '500') return sendJson(req, res, 500, { Message: 'Lỗi máy chủ (thử nghiệm).' });
+      if (fault === '403') return sendJson(req, res, 403, { Message: FORBIDDEN_MESSAGE });
+      if (fault === 'notjson') return sendText(req, res, 200, '<html>oops</html>', 'text/html; charset=utf-8');
+    }
+
+    let user = null;
+    if (urlPath.startsWith('/api/') && urlPath !== LOGIN_PATH) {
+      // The app sends the token verbatim, without a "Bearer" word.
+      const payload = verifyToken(req.headers.authorization ?? '', secret);
+      user = payload ? userById(payload.sub) : null;
+      if (!user) return sendJson(req, res, 403, { Message: FORBIDDEN_MESSAGE });
+    }
+
+    const route = router.find(req.method, urlPath);
+    if (route === 'wrong-method') return sendJson(req, res, 405, { Message: 'Phương thức không được hỗ trợ.' });
+    if (!route) return sendJson(req, res, 404, { Message: `Không tìm thấy địa chỉ ${urlPath}.` });
+
+    const query = queryRecord(rawQuery);
+    const ctx = { req, res, path: urlPath, rawQuery, query, body, user, store, state: store.state, secret, tokenTtlSeconds };
+    const result = await route.handle(ctx);
+    if (result !== undefined) sendJson(req, res, 200, result);
+  }
+
+  return async (req, res) => {
+    try {
+      await handle(req, res);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(req, res, error.status, { Message: error.message });
+        return;
+      }
+      console.error('sample server:', error);
+      sendJson(req, res, 500, { Message: 'Lỗi máy chủ.' });
+    }
+  };
+}
+
+/** Serves a built single-page app; paths without a file extension fall back to index.html. */
+function createAppHandler(appDir) {
+  const root = path.resolve(appDir);
+  return async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(req, res, 405, 'Method not allowed');
+      return;
+    }
+    const { path: urlPath } = splitUrl(req.url ?? '/');
+    const relative = urlPath === '/' ? 'index.html' : urlPath.slice(1);
+    const full = resolveInside(root, relative);
+    if (!full) {
+      sendText(req, res, 400, 'Bad path');
+      return;
+    }
+    let info = await regularFile(full);
+    let target = full;
+    if (!info && path.extname(full) === '') {
+      target = path.join(root, 'index.html');
+      info = await regularFile(target);
+    }
+    if (!info) {
+      notFound(req, res);
+      return;
+    }
+    // Hashed bundles may be cached; index.html must always be fresh to pick them up.
+    const cache = path.basename(target) === 'index.html' ? 'no-cache' : 'public, max-age=3600';
+    streamFile(req, res, target, info, { 'Cache-Control': cache });
+  };
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * Starts the API (with the file server and the viewer) on `port`, and the built app from
+ * `appDir` on `appPort` when `appDir` is given. Port 0 picks a free port; the handle tells it.
+ */
+export async function startServer({
+  port = 5100,
+  host = '127.0.0.1',
+  appDir,
+  appPort = 8100,
+  secret = process.env.JWT_SECRET || DEV_JWT_SECRET,
+  tokenTtlSeconds = tokenTtlFromEnv(),
+} = {}) {
+  const apiServer = http.createServer(createApiHandler({ secret, tokenTtlSeconds }));
+  const servers = [apiServer];
+  const actualPort = await listen(apiServer, port, host);
+  let actualAppPort = null;
+  if (appDir) {
+    const appServer = http.createServer(createAppHandler(appDir));
+    servers.push(appServer);
+    try {
+      actualAppPort = await listen(appServer, appPort, host);
+    } catch (error) {
+      await closeServer(apiServer);
+      throw error;
+    }
+  }
+  return {
+    port: actualPort,
+    appPort: actualAppPort,
+    url: `http://${host}:${actualPort}/`,
+    appUrl: actualAppPort ? `http://${host}:${actualAppPort}/` : null,
+    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+  };
+}
+
+const runDirectly = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
+if (runDirectly) {
+  const handle = await startServer({
+    port: Number(process.env.API_PORT) || 5100,
+    host: process.env.HOST || '127.0.0.1',
+    appDir: process.env.APP_DIR || undefined,
+    appPort: Number(process.env.APP_PORT) || 8100,
+  });
+  console.log(`sample server: API, files and viewer on ${handle.url}`);
+  if (handle.appUrl) console.log(`sample server: app from ${process.env.APP_DIR} on ${handle.appUrl}`);
+  const stop = () => handle.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

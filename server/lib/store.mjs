@@ -1,0 +1,35 @@
+// Everything a running server remembers: the registers' data, the request log, and the
+// faults and delays that tests ask for. /__reset puts it all back to the start.
+
+export const FAULT_KINDS = ['500', '403', 'drop', 'notjson'];
+
+export function createStore(modules) {
+  const store = {
+    state: {},
+    log: [],
+    faults: [],
+    delays: new Map(),
+    reset() {
+      // Each module builds its slice anew, so nothing changed by a POST survives.
+      store.state = Object.fromEntries(
+        modules.filter((m) => typeof m.initialState === 'function').map((m) => [m.name, m.initialState()]),
+      );
+      store.log = [];
+      store.faults = [];
+      store.delays = new Map();
+    },
+    addFault(path, kind, times) {
+      store.faults.push({ path, kind, times });
+    },
+    /** Uses up one planned failure for this path, if any, and returns its kind. */
+    takeFault(path) {
+      const fault = store.faults.find((f) => f.path === path && f.times > 0);
+      if (!fault) return null;
+      fault.times -= 1;
+      store.faults = store.faults.filter((f) => f.times > 0);
+      return fault.kind;
+    },
+  };
+  store.reset();
+  return store;
+}
