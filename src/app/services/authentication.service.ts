@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
-import { catchError, tap } from 'rxjs/operators';
+import { catchError, finalize, tap } from 'rxjs/operators';
 import { Utility } from '../providers/Utility';
 import { EndpointCatalogue } from './endpoint-catalogue';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
@@ -31,25 +31,33 @@ export class AuthenticationService extends EndpointCatalogue {
   login(credentials: LoginCredentials): Observable<LoginReply> {
     void this.presentLoadingWithOptions('Xin chờ đang xác thực..');
     this.urlServer = withTrailingSlash(credentials.url);
+    // one count per attempt, given back once: on the reply, on a failure or when the caller stops listening
+    let released = false;
+    const release = () => {
+      if (!released) {
+        released = true;
+        void this.dismissLoadding();
+      }
+    };
     return this.http.post<LoginReply>(this.urlServer + 'api/NguoiDung/Login', credentials).pipe(
       tap(reply => {
-        void this.dismissLoadding();
+        release();
         const token = typeof reply?.Token === 'string' ? reply.Token : '';
         if (!token) {
           this.showAlert(reply?.Message ?? '');
           return;
         }
-        localStorage.setItem(TOKEN_KEY, token);
-        localStorage.setItem(CURRENT_USER, JSON.stringify(reply.Data));
+        this.storeSignIn(token, reply.Data);
         this.currentUser = reply.Data;
         void this.menu.enable(true);
         this.authenticationState.next(true);
       }),
       catchError((err: unknown) => {
-        void this.dismissLoadding();
+        release();
         this.presentToastFail('Đăng nhập không thành công.');
         return throwError(() => err);
       }),
+      finalize(release),
     );
   }
 
@@ -76,6 +84,18 @@ export class AuthenticationService extends EndpointCatalogue {
 
   isAuthenticated(): boolean {
     return this.authenticationState.value;
+  }
+
+  private storeSignIn(token: string, user: CurrentUser | null): void {
+    try {
+      localStorage.setItem(TOKEN_KEY, token);
+      localStorage.setItem(CURRENT_USER, JSON.stringify(user));
+    } catch (err) {
+      // a storage that refuses (full, private browsing) must not keep half a sign-in
+      localStorage.removeItem(TOKEN_KEY);
+      localStorage.removeItem(CURRENT_USER);
+      throw err;
+    }
   }
 
   /** The stored user while the token is valid; null when it has expired or either value is unreadable. */

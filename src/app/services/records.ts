@@ -12,13 +12,24 @@ export interface IncomingDocument {
   TenLoaiVanBan?: string | null;
   TenSoVanBan?: string | null;
   HanXuLy?: string | null;
-  IsXuLy?: number | null;
+  IsXuLy?: boolean | null;
   TrangThaiVBID?: number | null;
   LtsFileAttach?: FileAttachment[] | null;
   [member: string]: unknown;
 }
 
-export interface IncomingOpinion { [member: string]: unknown; }
+export interface IncomingOpinion {
+  TenNguoiTao?: string | null;
+  NoiDung?: string | null;
+  NgayTao?: string | null;
+  strDonViDauMoi?: string | null;
+  // the server spells this one with a lower-case "m"
+  strNguoiDaumoi?: string | null;
+  strDonViPhoiHop?: string | null;
+  strNguoiPhoiHop?: string | null;
+  HanXuLy?: string | null;
+  [member: string]: unknown;
+}
 export interface HomeNotice { MoTa?: string | null; ThoiGianBatDau?: string | null; }
 export interface IncomingCounts { DaXuLy: number; DangXuLy: number; ChuaXuLy: number; }
 export interface TaskCounts { TotalDoing: number; TotalDone: number; TotalOutOfDate: number; }
@@ -29,12 +40,20 @@ export interface ContactEntry {
 }
 /** The calendar reply: read as a list of items by the home screen, as a week by the calendar. */
 export interface CalendarReply {
-  Data: unknown[];
+  Data: unknown[] | null;
   Total?: number;
-  week?: number;
-  year?: number;
-  daterance?: string;
+  week?: number | string | null;
+  year?: number | string | null;
+  daterance?: string | null;
   [member: string]: unknown;
+}
+/** A calendar item as the home screen reads it. */
+export interface CalendarItem { Title?: string | null; ThoiGianBatDau?: string | null; }
+/** A day of the week as the work calendar reads it. */
+export interface CalendarDay { Thu?: string | null; LstNoiDung?: CalendarEntry[] | null; }
+export interface CalendarEntry {
+  ThoiGianBatDau?: string | null; NoiDung?: string | null; ThanhPhanThamDu?: string | null;
+  DiaDiem?: string | null; LanhDaoChuTri?: string | null;
 }
 
 export interface OutgoingDocument {

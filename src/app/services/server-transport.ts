@@ -45,14 +45,15 @@ export abstract class ServerTransport {
   private send<T>(verb: 'GET' | 'POST', api: string, data: unknown): Observable<Outcome<T>> {
     // counted when built, so calls built in one turn share one overlay
     void this.presentLoadingWithOptions();
+    // counted once per built call, so given back once however often the stream is subscribed
+    let released = false;
+    const release = () => {
+      if (!released) {
+        released = true;
+        void this.dismissLoadding();
+      }
+    };
     return new Observable<Outcome<T>>(subscriber => {
-      let released = false;
-      const release = () => {
-        if (!released) {
-          released = true;
-          void this.dismissLoadding();
-        }
-      };
       const token = this.getToken();
       if (!token) this.logout();
       let headers: HttpHeaders;
