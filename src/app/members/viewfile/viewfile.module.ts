@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
 import { ViewfilePage } from './viewfile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: ViewfilePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PdfViewerComponent,
+    RouterModule.forChild([{ path: '', component: ViewfilePage }]),
+  ],
   declarations: [ViewfilePage],
 })
 export class ViewfilePageModule {}
