@@ -1,0 +1,167 @@
+import { Page } from '@playwright/test';
+import { API, PASSWORD, expect, serverLog, signIn, storeSignIn, test } from './fixtures';
+
+const LOGIN_PATH = '/api/NguoiDung/Login';
+const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
+const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="password"] input');
+const urlField = (page: Page) => page.locator('ion-input[formcontrolname="url"] input');
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập' });
+
+const storedSignIn = (page: Page) =>
+  page.evaluate(() => ({ token: localStorage.getItem('auth-token'), user: localStorage.getItem('current-user') }));
+
+/** Opens the side menu the way its button would; false when the menu is disabled. */
+const openMenu = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+
+/** A token the client can read: only its payload's `exp` matters to it, never the signature. */
+function unsignedToken(payload: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
+}
+
+test('a demo user signs in and every later request carries the token as received', async ({ page, request }) => {
+  await signIn(page, 'admin');
+  await expect(page).toHaveURL(/\/members\/tabs\/dashboard$/);
+
+  const [login] = await serverLog(request, LOGIN_PATH);
+  expect(login.method).toBe('POST');
+  expect(login.authorization).toBeNull();
+  // the body is the form's value, members in form order
+  expect(Object.keys(login.body as object)).toEqual(['userName', 'password', 'url', 'lang']);
+  expect(login.body).toEqual({ userName: 'admin', password: PASSWORD, url: `${API}/`, lang: '' });
+
+  const stored = await storedSignIn(page);
+  expect(stored.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  const user = JSON.parse(stored.user ?? 'null');
+  expect(user).toMatchObject({ UserName: 'admin', TenHienThi: 'Nguyễn Văn An' });
+  expect(user).not.toHaveProperty('QuyenHanEnum');
+
+  // the home screen loads its data on entry
+  await expect.poll(async () => (await serverLog(request)).filter(r => r.path.startsWith('/api/') && r.path !== LOGIN_PATH).length)
+    .toBeGreaterThan(0);
+  const later = (await serverLog(request)).filter(r => r.path.startsWith('/api/') && r.path !== LOGIN_PATH);
+  for (const r of later) expect(r.authorization, r.path).toBe(stored.token);
+});
+
+test('a wrong password shows the server\'s message and stores nothing', async ({ page, request }) => {
+  const refusal = await (await request.post(`${API}${LOGIN_PATH}`, {
+    data: { userName: 'admin', password: 'sai-mat-khau', url: `${API}/`, lang: '' },
+  })).json();
+  expect(refusal.Token).toBe('');
+
+  await page.goto('/login');
+  await userField(page).fill('admin');
+  await passwordField(page).fill('sai-mat-khau');
+  await signInButton(page).click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-head')).toHaveText('Thông báo');
+  await expect(alert.locator('.alert-message')).toHaveText(refusal.Message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await storedSignIn(page)).toEqual({ token: null, user: null });
+  // what was typed stays for a correction
+  await expect(userField(page)).toHaveValue('admin');
+});
+
+test.describe('the sign-in button', () => {
+  for (const [userName, password, url, enabled] of [
+    ['ad', '123456', `${API}/`, false],
+    ['adm', '12345', `${API}/`, false],
+    ['adm', '123456', '', false],
+    ['adm', '123456', `${API}/`, true],
+    ['   ', '      ', 'x', true],
+  ] as const) {
+    test(`user name "${userName}", password of ${password.length}, address "${url}": ${enabled ? 'enabled' : 'disabled'}`, async ({ page }) => {
+      await page.goto('/login');
+      await expect(urlField(page)).toHaveValue(`${API}/`);
+      await userField(page).fill(userName);
+      await passwordField(page).fill(password);
+      await urlField(page).fill(url);
+      if (enabled) await expect(signInButton(page)).toBeEnabled();
+      else await expect(signInButton(page)).toBeDisabled();
+    });
+  }
+});
+
+test('reloading restores the sign-in, with a usable side menu', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.reload();
+  await page.waitForURL('**/members/tabs/dashboard');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  expect(await openMenu(page)).toBe(true);
+  await expect(page.locator('ion-menu').getByText('Đăng xuất')).toBeVisible();
+});
+
+test('a stored sign-in opens the member area at start, passing the login screen, with a usable side menu', async ({ page, request }) => {
+  await storeSignIn(page, request, 'chuyenvien');
+  await page.goto('/');
+  await page.waitForURL('**/members/tabs/dashboard');
+  expect(await openMenu(page)).toBe(true);
+  await expect(page.locator('ion-menu .fullname')).toHaveText('Lê Minh Châu');
+});
+
+test.describe('damaged or expired stored sign-in', () => {
+  const hourAgo = () => Math.floor(Date.now() / 1000) - 3600;
+  const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+  const user = JSON.stringify({ UserName: 'admin', TenHienThi: 'Nguyễn Văn An', TenDonVi: 'Văn phòng UBND tỉnh', QuyenHan: '1,2,3,4' });
+  const cases = [
+    { name: 'an expired token', start: '/members/tabs/dashboard', token: () => unsignedToken({ sub: '1', exp: hourAgo() }), user },
+    { name: 'a token that is not a JWT', start: '/', token: () => 'not-a-token', user },
+    { name: 'a user record that is not JSON', start: '/', token: () => unsignedToken({ sub: '1', exp: inAnHour() }), user: '{"UserName": "admin"' },
+  ];
+  for (const c of cases) {
+    test(`${c.name} leads to the login screen and is removed`, async ({ page }) => {
+      await page.addInitScript(([token, stored]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('auth-token', token);
+        localStorage.setItem('current-user', stored);
+      }, [c.token(), c.user]);
+      await page.goto(c.start);
+      await page.waitForURL('**/login');
+      await expect(userField(page)).toBeVisible();
+      expect(await storedSignIn(page)).toEqual({ token: null, user: null });
+      await expect(page.locator('ion-menu .fullname')).toHaveText('');
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    });
+  }
+});
+
+test('signing out returns to the login screen with the password cleared', async ({ page }) => {
+  await signIn(page, 'admin');
+  expect(await openMenu(page)).toBe(true);
+  await page.locator('ion-menu').getByText('Đăng xuất').click();
+  await page.waitForURL('**/login');
+  await expect(passwordField(page)).toHaveValue('');
+  await expect(signInButton(page)).toBeDisabled();
+  expect(await storedSignIn(page)).toEqual({ token: null, user: null });
+  // the menu stays closed on the login screen
+  expect(await openMenu(page)).toBe(false);
+});
+
+test.describe('the member area while signed out', () => {
+  test('an in-app navigation to it is refused and the login screen stays', async ({ page, request }) => {
+    await page.goto('/login');
+    await expect(userField(page)).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/members/tabs/dashboard');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(userField(page)).toBeVisible();
+    await expect(page.locator('app-app-tabs')).toHaveCount(0);
+    expect((await serverLog(request)).filter(r => r.path.startsWith('/api/'))).toEqual([]);
+  });
+
+  test('loading its address directly lands on the login screen', async ({ page, request }) => {
+    await page.goto('/members/tabs/dashboard');
+    await page.waitForURL('**/login');
+    await expect(userField(page)).toBeVisible();
+    await expect(page.locator('app-app-tabs')).toHaveCount(0);
+    expect((await serverLog(request)).filter(r => r.path.startsWith('/api/'))).toEqual([]);
+  });
+});

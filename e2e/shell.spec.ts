@@ -1,0 +1,158 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { API, PASSWORD, expect, signIn, test } from './fixtures';
+
+const TABS = '/members/tabs';
+const ALL_ENTRIES = ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Văn bản dự thảo', 'Danh bạ', 'Lịch làm việc'];
+const TAB_LABELS = ['Trang chủ', 'Văn bản đến', 'Văn bản đi', 'Công việc', 'Dự thảo'];
+
+const bar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
+const tabButton = (page: Page, tab: string) => bar(page).locator(`ion-tab-button[tab="${tab}"]`);
+const selectedTab = (page: Page) => bar(page).locator('ion-tab-button.tab-selected');
+const menuEntries = (page: Page) => page.locator('ion-menu [data-menu-entry]');
+
+async function openMenu(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open())).toBe(true);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** The user record the server hands the app at sign-in. */
+async function userRecord(request: APIRequestContext, userName: string): Promise<{ TenHienThi: string; TenDonVi: string }> {
+  const reply = await request.post(`${API}/api/NguoiDung/Login`, { data: { userName, password: PASSWORD, url: `${API}/`, lang: '' } });
+  return (await reply.json()).Data;
+}
+
+/** Signs in on the login screen already shown, without loading the page again. */
+async function signInHere(page: Page, userName: string): Promise<void> {
+  await page.locator('ion-input[formcontrolname="userName"] input').fill(userName);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await page.waitForURL(`**${TABS}/dashboard`);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Đăng xuất').click();
+  await page.waitForURL('**/login');
+}
+
+/** A navigation inside the running app, as the browser's history would start it. */
+async function goInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate(target => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(`${url.replace(/\//g, '\\/')}$`));
+}
+
+test.describe('side menu by permission', () => {
+  for (const [userName, entries] of [
+    ['admin', ALL_ENTRIES],
+    ['chuyenvien', ['Văn bản đến', 'Công việc', 'Danh bạ', 'Lịch làm việc']],
+    ['khach', ['Danh bạ', 'Lịch làm việc']],
+  ] as const) {
+    test(`${userName} sees ${entries.length} entries and the header`, async ({ page, request }) => {
+      const user = await userRecord(request, userName);
+      await signIn(page, userName);
+      await openMenu(page);
+      await expect(menuEntries(page)).toHaveText([...entries]);
+      await expect(page.locator('ion-menu .fullname')).toHaveText(user.TenHienThi);
+      await expect(page.locator('ion-menu .organizationUnit')).toHaveText(user.TenDonVi);
+    });
+  }
+
+  test('signing out and in as another user replaces the header and the entries', async ({ page, request }) => {
+    const khach = await userRecord(request, 'khach');
+    await signIn(page, 'admin');
+    await openMenu(page);
+    await expect(menuEntries(page)).toHaveText(ALL_ENTRIES);
+    await page.locator('ion-menu').evaluate(menu => (menu as unknown as { close(): Promise<boolean> }).close());
+
+    await signOut(page);
+    await signInHere(page, 'khach');
+    await openMenu(page);
+    await expect(menuEntries(page)).toHaveText(['Danh bạ', 'Lịch làm việc']);
+    await expect(page.locator('ion-menu .fullname')).toHaveText(khach.TenHienThi);
+    await expect(page.locator('ion-menu .organizationUnit')).toHaveText(khach.TenDonVi);
+  });
+
+  for (const [title, path] of [['Danh bạ', 'danhba'], ['Lịch làm việc', 'lichlamviec']] as const) {
+    test(`"${title}" from the menu opens its screen and leaves no bar button selected`, async ({ page }) => {
+      await signIn(page, 'admin');
+      await expect(selectedTab(page)).toHaveAttribute('tab', 'dashboard');
+      await openMenu(page);
+      await menuEntries(page).filter({ hasText: title }).click();
+      await page.waitForURL(`**${TABS}/${path}`);
+      await expect(selectedTab(page)).toHaveCount(0);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    });
+  }
+});
+
+test.describe('tab bar', () => {
+  for (const userName of ['admin', 'khach']) {
+    test(`${userName} gets all five buttons`, async ({ page }) => {
+      await signIn(page, userName);
+      await expect(bar(page).locator('ion-tab-button')).toHaveText(TAB_LABELS);
+      await expect(selectedTab(page)).toHaveAttribute('tab', 'dashboard');
+    });
+  }
+
+  test('each tab keeps its own history; the tab shown goes back to its first screen', async ({ page }) => {
+    await signIn(page, 'admin');
+
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbanden');
+
+    await goInApp(page, `${TABS}/vanbanden/chitietvanbanden/1`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbanden');
+
+    await tabButton(page, 'vanbandi').click();
+    await page.waitForURL(`**${TABS}/vanbandi`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbandi');
+
+    // back to the incoming tab: where it was left
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden/chitietvanbanden/1`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbanden');
+
+    // the tab shown: its first screen
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbanden');
+
+    await tabButton(page, 'dashboard').click();
+    await page.waitForURL(`**${TABS}/dashboard`);
+    await tabButton(page, 'dashboard').click();
+    await expect(page).toHaveURL(new RegExp(`${TABS}/dashboard$`));
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'dashboard');
+  });
+
+  test('a sub-tab press inside a screen navigates like a bar press and becomes the tab\'s history', async ({ page }) => {
+    await signIn(page, 'admin');
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden`);
+
+    // the screen's own row of sub-tabs (its buttons carry the tab name as a property, not an attribute)
+    await page.locator('ion-header').getByRole('tab', { name: 'Nhận để biết' }).filter({ visible: true }).click();
+    await page.waitForURL(`**${TABS}/vanbanden/nhandebiet`);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'vanbanden');
+
+    await tabButton(page, 'dashboard').click();
+    await page.waitForURL(`**${TABS}/dashboard`);
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden/nhandebiet`);
+
+    await tabButton(page, 'vanbanden').click();
+    await page.waitForURL(`**${TABS}/vanbanden`);
+  });
+
+  test('every button opens its tab and is then the selected one', async ({ page }) => {
+    await signIn(page, 'khach');
+    for (const tab of ['vanbanduthao', 'congviec', 'vanbandi', 'vanbanden', 'dashboard']) {
+      await tabButton(page, tab).click();
+      await page.waitForURL(`**${TABS}/${tab}`);
+      await expect(selectedTab(page)).toHaveAttribute('tab', tab);
+    }
+  });
+});

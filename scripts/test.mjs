@@ -1,0 +1,166 @@
+// `npm test`: every test the project has, in turn — unit, sample server, the production build
+// with the browser-test settings, then the browser tests against it. Every stage runs even when
+// an earlier one failed; the last line is the total over all tests.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, rmSync, mkdirSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const NG = 'node_modules/@angular/cli/bin/ng.js';
+const PLAYWRIGHT = 'node_modules/@playwright/test/cli.js';
+const UNIT_REPORT = 'test-results/unit.json';
+const E2E_REPORT = 'test-results/e2e.json';
+const E2E_APP = 'dist/e2e/browser/index.html';
+// libraries that only some screens use and that must come on demand, never with the first load
+const NEVER_INITIAL = ['node_modules/pdfjs-dist/', 'node_modules/chart.js/'];
+
+/** Runs node with `args`; echoes its output and also returns it when `capture` is set. */
+function runNode(args, { capture = false, env = {} } = {}) {
+  return new Promise(resolve => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
+      stdio: capture ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
+    let output = '';
+    if (capture) {
+      child.stdout.on('data', d => { output += d; process.stdout.write(d); });
+      child.stderr.on('data', d => { output += d; process.stderr.write(d); });
+    }
+    child.on('error', err => resolve({ code: -1, output: output + String(err) }));
+    child.on('close', code => resolve({ code: code ?? -1, output }));
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(path.join(ROOT, file), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function banner(title) {
+  console.log(`\n=== ${title} ${'='.repeat(Math.max(0, 70 - title.length))}`);
+}
+
+/** A stage's outcome: counted tests, or a problem that stopped it from giving counts. */
+const results = [];
+function record(stage, { passed = 0, failed = 0, problem = null, counted = true }) {
+  results.push({ stage, passed, failed, problem, counted });
+}
+
+async function unitStage() {
+  banner('unit tests (ng test)');
+  rmSync(path.join(ROOT, UNIT_REPORT), { force: true });
+  const { code } = await runNode([NG, 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${UNIT_REPORT}`]);
+  const report = readJson(UNIT_REPORT);
+  if (!report) return record('unit', { problem: `ng test gave no report (exit code ${code}; see its output above)` });
+  // a spec file that cannot even load has no tests to count, but it is a failure
+  const brokenFiles = (report.testResults ?? []).filter(f => f.status === 'failed' && !(f.assertionResults ?? []).length).length;
+  const passed = report.numPassedTests ?? 0;
+  const failed = (report.numFailedTests ?? 0) + brokenFiles;
+  if (code !== 0 && failed === 0) return record('unit', { passed, problem: `ng test exit code ${code}` });
+  record('unit', { passed, failed });
+}
+
+async function serverStage() {
+  banner('sample server tests (node --test)');
+  const dir = path.join(ROOT, 'server/test');
+  if (!existsSync(dir) || !readdirSync(dir, { recursive: true }).some(f => /\.m?js$/.test(String(f)))) {
+    console.log('no server tests');
+    return;
+  }
+  const { code, output } = await runNode(['--test', '--test-reporter=tap', 'server/test/'], { capture: true });
+  const count = name => {
+    // the run's own summary comes last
+    const m = [...output.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].at(-1);
+    return m ? Number(m[1]) : null;
+  };
+  const passed = count('pass');
+  const failed = count('fail');
+  if (passed === null || failed === null) return record('server', { problem: `no summary (exit code ${code})` });
+  const cancelled = count('cancelled') ?? 0;
+  if (code !== 0 && failed + cancelled === 0) return record('server', { passed, problem: `exit code ${code}` });
+  record('server', { passed, failed: failed + cancelled });
+}
+
+/** Chunks that index.html loads at start, with everything they import statically. */
+function initialChunks(stats, indexHtml) {
+  const outputs = stats.outputs ?? {};
+  const key = f => (outputs[`browser/${f}`] ? `browser/${f}` : f);
+  const seen = new Set();
+  const queue = [...indexHtml.matchAll(/(?:src|href)="([^":]+\.(?:js|css))"/g)].map(m => m[1]);
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imp of outputs[key(file)]?.imports ?? []) {
+      if (imp.kind === 'import-statement') queue.push(imp.path.replace(/^browser\//, ''));
+    }
+  }
+  return [...seen].map(f => ({ file: f, inputs: Object.keys(outputs[key(f)]?.inputs ?? {}) }));
+}
+
+async function buildStage() {
+  banner('production build for the browser tests (ng build --configuration e2e)');
+  const started = Date.now();
+  const { code, output } = await runNode([NG, 'build', '--configuration', 'e2e', '--stats-json'], { capture: true });
+  const total = output.match(/Initial total\s*\|\s*([\d.]+ \w?B)\s*\|\s*([\d.]+ \w?B)/);
+  const sizes = total ? `initial ${total[1]} raw, ${total[2]} transfer` : 'initial size not reported';
+  const fresh = existsSync(path.join(ROOT, E2E_APP)) && statSync(path.join(ROOT, E2E_APP)).mtimeMs >= started - 1000;
+  const problems = [];
+  if (code !== 0) problems.push(`ng build exit code ${code}`);
+  const stats = readJson('dist/e2e/stats.json');
+  if (fresh && stats) {
+    const offenders = initialChunks(stats, readFileSync(path.join(ROOT, E2E_APP), 'utf8'))
+      .flatMap(c => NEVER_INITIAL.filter(lib => c.inputs.some(i => i.includes(lib))).map(lib => `${lib} in ${c.file}`));
+    if (offenders.length) problems.push(`loaded at start: ${[...new Set(offenders)].join(', ')}`);
+  } else if (code === 0) {
+    problems.push('no fresh build output to check');
+  }
+  record('build', problems.length ? { problem: problems.join('; ') } : { counted: false, passed: 0 });
+  results.at(-1).note = sizes;
+  return fresh;
+}
+
+async function e2eStage(buildFresh) {
+  banner('browser tests (playwright test)');
+  const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+  if (!existsSync(chromium)) return record('e2e', { problem: `no browser at ${chromium} (set CHROMIUM_PATH)` });
+  if (!buildFresh) return record('e2e', { problem: 'the build produced no app to test' });
+  rmSync(path.join(ROOT, E2E_REPORT), { force: true });
+  mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
+  const { code } = await runNode([PLAYWRIGHT, 'test']);
+  const report = readJson(E2E_REPORT);
+  if (!report?.stats) return record('e2e', { problem: `no report (playwright exit code ${code})` });
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats;
+  const passed = expected + flaky;
+  const failed = unexpected;
+  if (code !== 0 && failed === 0) {
+    const why = (report.errors ?? []).map(e => e.message?.split('\n')[0]).filter(Boolean).join('; ');
+    return record('e2e', { passed, problem: why || `playwright exit code ${code}` });
+  }
+  record('e2e', { passed, failed });
+}
+
+await unitStage();
+await serverStage();
+const buildFresh = await buildStage();
+await e2eStage(buildFresh);
+
+banner('summary');
+let passed = 0;
+let failed = 0;
+for (const r of results) {
+  // a stage that could not give counts counts as one failure, so "0 failed" always means a clean run
+  const failures = r.failed + (r.problem ? 1 : 0);
+  passed += r.passed;
+  failed += failures;
+  const counts = r.counted ? `${r.passed} passed, ${r.failed} failed` : 'ok';
+  const problem = r.problem ? ` — ${r.problem} (counted as 1 failed)` : '';
+  console.log(`${r.stage.padEnd(7)} ${r.problem && !r.passed && !r.failed ? 'FAILED' : counts}${problem}${r.note ? ` [${r.note}]` : ''}`);
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed > 0 ? 1 : 0;
