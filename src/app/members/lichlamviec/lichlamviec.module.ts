@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LichlamviecPage } from './lichlamviec.page';
+import { StartTimePipe } from './start-time.pipe';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: LichlamviecPage }])],
+  imports: [
+    CommonModule, FormsModule, IonicModule, StartTimePipe,
+    RouterModule.forChild([{ path: '', component: LichlamviecPage }]),
+  ],
   declarations: [LichlamviecPage],
 })
 export class LichlamviecPageModule {}
