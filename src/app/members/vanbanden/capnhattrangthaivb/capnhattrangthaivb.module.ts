@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { CapnhattrangthaivbPage } from './capnhattrangthaivb.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CapnhattrangthaivbPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, DateFieldComponent, RouterModule.forChild([{ path: '', component: CapnhattrangthaivbPage }])],
   declarations: [CapnhattrangthaivbPage],
 })
 export class CapnhattrangthaivbPageModule {}

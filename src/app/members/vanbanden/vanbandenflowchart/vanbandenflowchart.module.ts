@@ -3,10 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { VanbandenflowchartPage } from './vanbandenflowchart.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: VanbandenflowchartPage }])],
+  imports: [
+    CommonModule, FormsModule, IonicModule, ServerHtmlPipe,
+    RouterModule.forChild([{ path: '', component: VanbandenflowchartPage }]),
+  ],
   declarations: [VanbandenflowchartPage],
 })
 export class VanbandenflowchartPageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
 import { VanbandenformykienPage } from './vanbandenformykien.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: VanbandenformykienPage }])],
+  imports: [
+    CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MultiPickerModule, DateFieldComponent,
+    RouterModule.forChild([{ path: '', component: VanbandenformykienPage }]),
+  ],
   declarations: [VanbandenformykienPage],
 })
 export class VanbandenformykienPageModule {}

@@ -1,0 +1,89 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+/**
+ * A date picked from a calendar with "Chọn" and "Hủy". The form value is the calendar's ISO 8601
+ * date-time text, or null while no date was picked; the field shows it in `format` (DatePipe).
+ */
+@Component({
+  selector: 'app-date-field',
+  imports: [IonicModule, DatePipe],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
+  template: `
+    <button type="button" class="date-field" aria-haspopup="dialog" [disabled]="disabled" (click)="openCalendar()">
+      <span [class.date-field-placeholder]="!value">{{ value ? (value | date: format) : placeholder }}</span>
+      <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+    </button>
+    <ion-modal class="date-field-modal" [isOpen]="calendarOpen" (didDismiss)="closeCalendar()">
+      <ng-template>
+        <ion-datetime presentation="date" locale="vi-VN" [firstDayOfWeek]="1" [value]="value"
+          [showDefaultButtons]="true" doneText="Chọn" cancelText="Hủy" (ionChange)="pick($event)"></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: [`
+    :host { display: block; width: 100%; }
+    .date-field {
+      display: flex; align-items: center; width: 100%; min-height: 40px; padding: 8px 0;
+      border: 0; background: transparent; color: inherit; font: inherit; text-align: left; cursor: pointer;
+    }
+    .date-field span { flex: 1; }
+    .date-field ion-icon { flex: none; color: #757575; }
+    .date-field-placeholder { color: var(--ion-color-medium); }
+    ion-modal.date-field-modal { --width: fit-content; --min-width: 300px; --height: fit-content; --border-radius: 8px; }
+    /* a modal over the dialog loses its backdrop by the framework's stacking rule; the card needs one */
+    ion-modal.date-field-modal.modal-default.show-modal {
+      --backdrop-opacity: var(--ion-backdrop-opacity, 0.32); --box-shadow: 0 28px 48px rgba(0, 0, 0, 0.4);
+    }
+  `],
+})
+export class DateFieldComponent implements ControlValueAccessor {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() placeholder = '';
+  /** How the field shows the date: "dd/MM/yyyy", or "MM/dd/yyyy" where a form asks for it. */
+  @Input() format = 'dd/MM/yyyy';
+
+  protected value: string | null = null;
+  protected calendarOpen = false;
+  protected disabled = false;
+  private onChange: (value: string | null) => void = () => {};
+  private onTouched: () => void = () => {};
+
+  writeValue(value: unknown): void {
+    this.value = typeof value === 'string' && value ? value : null;
+    this.changes.markForCheck();
+  }
+
+  registerOnChange(fn: (value: string | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+
+  protected openCalendar(): void {
+    if (!this.disabled) this.calendarOpen = true;
+  }
+
+  protected closeCalendar(): void {
+    if (!this.calendarOpen) return;
+    this.calendarOpen = false;
+    this.onTouched();
+  }
+
+  /** "Chọn" with a day marked; the calendar closes itself after either button. */
+  protected pick(event: Event): void {
+    const picked = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    if (typeof picked !== 'string' || !picked) return;
+    this.value = picked;
+    this.onChange(picked);
+  }
+}
