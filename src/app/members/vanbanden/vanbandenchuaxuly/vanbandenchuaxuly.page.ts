@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
+import { IncomingListPage } from '../shared/incoming-list.page';
+import { INCOMING_VIEWS } from '../shared/incoming-views';
 
 @Component({
   selector: 'app-vanbandenchuaxuly',
-  templateUrl: './vanbandenchuaxuly.page.html',
+  templateUrl: '../shared/incoming-list.page.html',
+  styleUrls: ['../shared/incoming-list.page.scss'],
   standalone: false,
 })
-export class VanbandenchuaxulyPage {}
+export class VanbandenchuaxulyPage extends IncomingListPage {
+  protected readonly view = INCOMING_VIEWS.chuaxuly;
+  protected readonly list = this.incomingList(this.auth.getVanBanDen, { TrangThaiID: 0, Loai: '0' });
+}

@@ -1,0 +1,285 @@
+import { Subject } from 'rxjs';
+import { FailureReply, ListQuery, Outcome, PagedList } from '../../services/models';
+import { PagedListController } from './paged-list';
+
+interface Row { ID: number; }
+
+const FAILURE: FailureReply = { StatusCode: 1, Err: new Error('offline') };
+
+/**
+ * A stand-in server: records each request as it was sent and answers it only when the test
+ * says so, so replies can come late, out of order or never.
+ */
+class FakeServer {
+  readonly sent: ListQuery[] = [];
+  private readonly open: Subject<Outcome<PagedList<Row>>>[] = [];
+
+  constructor(public total: number) {}
+
+  readonly fetch = (query: ListQuery) => {
+    this.sent.push({ ...query });
+    const reply = new Subject<Outcome<PagedList<Row>>>();
+    this.open.push(reply);
+    return reply.asObservable();
+  };
+
+  pages(): number[] {
+    return this.sent.map(q => q.CurrentPage);
+  }
+
+  /** Answers request `index` (in sending order) with its page of rows, or with a failure. */
+  answer(index: number, outcome: 'rows' | 'fail' = 'rows'): void {
+    const query = this.sent[index];
+    const reply = this.open[index];
+    if (outcome === 'fail') {
+      reply.next(FAILURE);
+    } else {
+      const first = (query.CurrentPage - 1) * query.RowPerPage + 1;
+      const count = Math.max(0, Math.min(query.RowPerPage, this.total - first + 1));
+      const data = Array.from({ length: count }, (_, i) => ({ ID: query.Keyword ? 1000 + first + i : first + i }));
+      reply.next({ Data: data, Total: this.total });
+    }
+    reply.complete();
+  }
+
+  answerLast(outcome: 'rows' | 'fail' = 'rows'): void {
+    this.answer(this.sent.length - 1, outcome);
+  }
+}
+
+const ids = (list: PagedListController<Row>) => list.rows()?.map(r => r.ID);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function setUp(total: number, wait = 0) {
+  const server = new FakeServer(total);
+  const list = new PagedListController<Row>(server.fetch, {
+    searchIn: 'SoKyHieu,TrichYeu',
+    filter: { TrangThaiID: 0, Loai: '0' },
+    wait,
+  });
+  return { server, list };
+}
+
+async function loaded(total: number) {
+  const { server, list } = setUp(total);
+  const done = list.load();
+  server.answerLast();
+  await done;
+  return { server, list };
+}
+
+/** Reaches the end of the list and lets the server answer whatever was asked. */
+async function scrollToEnd(server: FakeServer, list: PagedListController<Row>, outcome: 'rows' | 'fail' = 'rows') {
+  const before = server.sent.length;
+  const done = list.loadNextPage();
+  if (server.sent.length > before) server.answerLast(outcome);
+  await done;
+}
+
+describe('PagedListController', () => {
+  it('sends the query keys in order, the filter after the keyword', async () => {
+    const { server } = await loaded(3);
+    expect(Object.entries(server.sent[0])).toEqual([
+      ['CurrentPage', 1], ['RowPerPage', 10], ['SearchIn', 'SoKyHieu,TrichYeu'], ['Keyword', ''],
+      ['TrangThaiID', 0], ['Loai', '0'],
+    ]);
+  });
+
+  it('has no rows (not an empty list) and Total 0 before the first reply', () => {
+    const { list } = setUp(5);
+    void list.load();
+    expect(list.rows()).toBeUndefined();
+    expect(list.total()).toBe(0);
+  });
+
+  it.each([
+    { total: 0, scrolls: 2, pages: [1], rows: 0 },
+    { total: 7, scrolls: 2, pages: [1], rows: 7 },
+    { total: 10, scrolls: 2, pages: [1], rows: 10 },
+    { total: 11, scrolls: 3, pages: [1, 2], rows: 11 },
+    { total: 25, scrolls: 3, pages: [1, 2, 3], rows: 25 },
+    { total: 30, scrolls: 4, pages: [1, 2, 3], rows: 30 },
+  ])('Total $total: $scrolls scrolls to the end ask for pages $pages', async ({ total, scrolls, pages, rows }) => {
+    const { server, list } = await loaded(total);
+    for (let i = 0; i < scrolls; i++) await scrollToEnd(server, list);
+    expect(server.pages()).toEqual(pages);
+    expect(ids(list)).toEqual(range(1, rows));
+    expect(list.total()).toBe(total);
+  });
+
+  it('shows an empty list for Total 0', async () => {
+    const { list } = await loaded(0);
+    expect(list.rows()).toEqual([]);
+  });
+
+  it('marks the scroll complete when the request is sent, not when its reply comes', async () => {
+    const { server, list } = await loaded(25);
+    const scroll = { complete: vi.fn() };
+    const done = list.loadNextPage(scroll);
+    expect(server.pages()).toEqual([1, 2]);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+    server.answerLast();
+    await done;
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the scroll complete also when nothing is left to ask for', async () => {
+    const { list } = await loaded(10);
+    const scroll = { complete: vi.fn() };
+    await list.loadNextPage(scroll);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a further page only after the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const { server, list } = setUp(25, 500);
+      const first = list.load();
+      server.answerLast();
+      await first;
+      const scroll = { complete: vi.fn() };
+      void list.loadNextPage(scroll);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(server.pages()).toEqual([1]);
+      expect(scroll.complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(server.pages()).toEqual([1, 2]);
+      expect(scroll.complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for a failed further page again at the next end of the list', async () => {
+    const { server, list } = await loaded(25);
+    await scrollToEnd(server, list, 'fail');
+    expect(ids(list)).toEqual(range(1, 10));
+    await scrollToEnd(server, list);
+    await scrollToEnd(server, list);
+    expect(server.pages()).toEqual([1, 2, 2, 3]);
+    expect(ids(list)).toEqual(range(1, 25));
+  });
+
+  it('asks for the following page while one is on its way, and keeps page order whatever order replies come in', async () => {
+    const { server, list } = await loaded(35);
+    const second = list.loadNextPage();
+    const third = list.loadNextPage();
+    expect(server.pages()).toEqual([1, 2, 3]);
+    server.answer(2);
+    await third;
+    server.answer(1);
+    await second;
+    expect(ids(list)).toEqual(range(1, 30));
+  });
+
+  it('never asks for a page already on its way, even after an earlier page failed', async () => {
+    const { server, list } = await loaded(35);
+    const second = list.loadNextPage();
+    const third = list.loadNextPage();
+    server.answer(1, 'fail');
+    await second;
+    // page 2 is missing and page 3 is still on its way: the next end asks for 2, then for 4
+    const retry = list.loadNextPage();
+    const fourth = list.loadNextPage();
+    expect(server.pages()).toEqual([1, 2, 3, 2, 4]);
+    server.answer(2);
+    server.answer(3);
+    server.answer(4);
+    await Promise.all([third, retry, fourth]);
+    expect(ids(list)).toEqual(range(1, 35));
+    await list.loadNextPage();
+    expect(server.pages()).toEqual([1, 2, 3, 2, 4]);
+  });
+
+  it('drops a further page of the list a search replaced', async () => {
+    const { server, list } = await loaded(25);
+    const oldPage = list.loadNextPage();
+    list.query.Keyword = 'quy chế';
+    const search = list.load();
+    server.answer(2);
+    await search;
+    server.answer(1);
+    await oldPage;
+    expect(ids(list)).toEqual(range(1001, 1010));
+    // the search's own page 2 is asked for, not taken as already there
+    await scrollToEnd(server, list);
+    expect(server.sent.at(-1)).toMatchObject({ CurrentPage: 2, Keyword: 'quy chế' });
+    expect(ids(list)).toEqual(range(1001, 1020));
+  });
+
+  it('keeps the newest load when two loads answer in reverse order', async () => {
+    const { server, list } = setUp(25);
+    const older = list.load();
+    list.query.Keyword = 'x';
+    const newer = list.load();
+    server.answer(1);
+    server.answer(0);
+    await Promise.all([older, newer]);
+    expect(ids(list)).toEqual(range(1001, 1010));
+  });
+
+  it('a search asks for page 1 with the keyword and replaces the rows and Total', async () => {
+    const { server, list } = await loaded(25);
+    await scrollToEnd(server, list);
+    list.query.Keyword = 'nông thôn';
+    server.total = 4;
+    const search = list.load();
+    expect(server.sent.at(-1)).toMatchObject({ CurrentPage: 1, RowPerPage: 10, Keyword: 'nông thôn' });
+    server.answerLast();
+    await search;
+    expect(ids(list)).toEqual(range(1001, 1004));
+    expect(list.total()).toBe(4);
+    await scrollToEnd(server, list);
+    expect(server.pages()).toEqual([1, 2, 1]);
+  });
+
+  it('sends a keyword typed without a reload with the next further page', async () => {
+    const { server, list } = await loaded(25);
+    list.query.Keyword = 'typed';
+    await scrollToEnd(server, list);
+    expect(server.sent.at(-1)).toMatchObject({ CurrentPage: 2, Keyword: 'typed' });
+  });
+
+  it('changes nothing when page 1 fails, and pages no further from the rows shown', async () => {
+    const { server, list } = await loaded(25);
+    const reload = list.load();
+    server.answerLast('fail');
+    await reload;
+    expect(ids(list)).toEqual(range(1, 10));
+    expect(list.total()).toBe(25);
+    await list.loadNextPage();
+    expect(server.pages()).toEqual([1, 1]);
+  });
+
+  it('leaves the rows absent when the first load fails', async () => {
+    const { server, list } = setUp(25);
+    const first = list.load();
+    server.answerLast('fail');
+    await first;
+    expect(list.rows()).toBeUndefined();
+    expect(list.total()).toBe(0);
+  });
+
+  it('asks for nothing when the end is reached before the first reply, and for page 2 after it', async () => {
+    const { server, list } = setUp(25);
+    const first = list.load();
+    await list.loadNextPage();
+    expect(server.pages()).toEqual([1]);
+    server.answerLast();
+    await first;
+    await scrollToEnd(server, list);
+    expect(server.pages()).toEqual([1, 2]);
+  });
+
+  it('a reload drops the pages loaded before it', async () => {
+    const { server, list } = await loaded(25);
+    await scrollToEnd(server, list);
+    await scrollToEnd(server, list);
+    const reload = list.load();
+    server.answerLast();
+    await reload;
+    expect(ids(list)).toEqual(range(1, 10));
+    await scrollToEnd(server, list);
+    expect(server.pages()).toEqual([1, 2, 3, 1, 2]);
+  });
+});

@@ -1,0 +1,141 @@
+import { Signal, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
+
+/** One endpoint method of the server client that lists records page by page. */
+export type PageFetch<T> = (query: ListQuery) => Observable<Outcome<PagedList<T>>>;
+
+/** What the infinite scroll hands its handler: it is told when the event has been dealt with. */
+export interface ScrollEndSignal {
+  complete(): unknown;
+}
+
+export interface PagedListOptions {
+  /** Comma-separated server fields that the keyword is looked for in. */
+  searchIn: string;
+  /** The list's fixed filter, sent after `Keyword` in this key order. */
+  filter?: Readonly<Record<string, string | number>>;
+  /** Milliseconds between reaching the end of the list and asking for a further page; 0 asks at once. */
+  wait?: number;
+}
+
+export const ROWS_PER_PAGE = 10;
+
+/**
+ * The rows, the kept `Total` and the one query of a paged list screen. A load asks for page 1
+ * and replaces the rows; reaching the end asks for the lowest page not yet loaded nor on its way
+ * while the pages before it cover fewer rows than `Total`, and adds its rows in page order.
+ *
+ * Every load starts a new generation: replies to requests of an older one are dropped, so a
+ * search never gets rows of the list it replaced. A further page that fails is asked for again
+ * at the next end of the list, and a page already on its way is never asked for twice.
+ */
+export class PagedListController<T> {
+  readonly query: ListQuery;
+
+  private readonly rowsState = signal<T[] | undefined>(undefined);
+  private readonly totalState = signal(0);
+  /** The rows shown; undefined until the first reply, which differs from an empty list. */
+  readonly rows: Signal<T[] | undefined> = this.rowsState.asReadonly();
+  /** `Total` of the last page-1 reply that was taken. */
+  readonly total: Signal<number> = this.totalState.asReadonly();
+
+  private readonly wait: number;
+  private generation = 0;
+  /** The generation whose page 1 the rows show; further pages are only asked for that one. */
+  private shownGeneration = -1;
+  private pages = new Map<number, T[]>();
+  private inFlight = new Set<number>();
+
+  constructor(private readonly fetch: PageFetch<T>, options: PagedListOptions) {
+    this.query = {
+      CurrentPage: 1,
+      RowPerPage: ROWS_PER_PAGE,
+      SearchIn: options.searchIn,
+      Keyword: '',
+      ...options.filter,
+    };
+    this.wait = options.wait ?? 0;
+  }
+
+  /** Asks for page 1 with the query as it stands; resolves once its reply was dealt with. */
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.inFlight = new Set();
+    this.query.RowPerPage = ROWS_PER_PAGE;
+    this.query.CurrentPage = 1;
+    const reply = await this.send();
+    if (generation !== this.generation || !isPagedList<T>(reply)) return;
+    this.pages = new Map([[1, rowsOf(reply)]]);
+    this.shownGeneration = generation;
+    this.totalState.set(Number(reply.Total) || 0);
+    this.publishRows();
+  }
+
+  /**
+   * The user reached the end of the list: after the list's wait, asks for the next page when
+   * there is one, and marks the scroll event complete as soon as that request is sent.
+   * Resolves once the reply, if any was asked for, was dealt with.
+   */
+  async loadNextPage(scroll?: ScrollEndSignal): Promise<void> {
+    if (this.wait > 0) await new Promise(resolve => setTimeout(resolve, this.wait));
+    const generation = this.generation;
+    const page = this.shownGeneration === generation ? this.nextPage() : undefined;
+    if (page === undefined) {
+      scroll?.complete();
+      return;
+    }
+    this.query.CurrentPage = page;
+    this.inFlight.add(page);
+    const pending = this.send();
+    this.query.CurrentPage = page + 1;
+    scroll?.complete();
+
+    const reply = await pending;
+    if (generation !== this.generation) return;
+    this.inFlight.delete(page);
+    if (!isPagedList<T>(reply)) {
+      // the page is missing: the next end of the list asks for it again
+      if (this.query.CurrentPage === page + 1) this.query.CurrentPage = page;
+      return;
+    }
+    this.pages.set(page, rowsOf(reply));
+    this.publishRows();
+  }
+
+  /** The lowest page after 1 neither loaded nor on its way, if `Total` says it exists. */
+  private nextPage(): number | undefined {
+    let page = 2;
+    while (this.pages.has(page) || this.inFlight.has(page)) page += 1;
+    return (page - 1) * this.query.RowPerPage < this.totalState() ? page : undefined;
+  }
+
+  /** Sends the query as it is now (the request takes its values at once) and waits for the reply. */
+  private send(): Promise<Outcome<PagedList<T>> | undefined> {
+    return new Promise(resolve => {
+      let answered = false;
+      this.fetch(this.query).subscribe({
+        next: reply => {
+          if (answered) return;
+          answered = true;
+          resolve(reply);
+        },
+        complete: () => resolve(undefined),
+        error: () => resolve(undefined),
+      });
+    });
+  }
+
+  private publishRows(): void {
+    const pageNumbers = [...this.pages.keys()].sort((a, b) => a - b);
+    this.rowsState.set(pageNumbers.flatMap(page => this.pages.get(page)!));
+  }
+}
+
+function isPagedList<T>(reply: Outcome<PagedList<T>> | undefined): reply is PagedList<T> {
+  return typeof reply === 'object' && reply !== null && !isFailure(reply);
+}
+
+function rowsOf<T>(reply: PagedList<T>): T[] {
+  return Array.isArray(reply.Data) ? reply.Data : [];
+}
