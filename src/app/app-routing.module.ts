@@ -1,5 +1,5 @@
 import { Injectable, NgModule, inject } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { PreloadingStrategy, Route, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { AuthGuardService } from './services/auth-guard.service';
 
@@ -14,6 +14,11 @@ export class PublicRoutesPreloading implements PreloadingStrategy {
   }
 }
 
+/** Any address below /members, whole. */
+export function memberAddress(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments[0]?.path === 'members' ? { consumed: segments } : null;
+}
+
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', data: { preload: true }, loadChildren: () => import('./public/login/login.module').then(m => m.LoginPageModule) },
@@ -24,6 +29,9 @@ const routes: Routes = [
     canMatch: [() => inject(AuthGuardService).canLoad()],
     loadChildren: () => import('./members/member-routing.module').then(m => m.MemberRoutingModule),
   },
+  // Reached only while the member area refuses to match (signed out): the navigation is
+  // cancelled quietly, as a guard's refusal should be, instead of ending as an unknown address.
+  { matcher: memberAddress, canActivate: [() => false], children: [] },
 ];
 
 @NgModule({

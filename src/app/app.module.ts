@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JWT_OPTIONS, JwtModule } from '@auth0/angular-jwt';
@@ -24,6 +24,9 @@ import { NATIVE_PLUGINS } from './native-plugins';
     ...DIALOG_MODULES,
   ],
   providers: [
+    // Screens set plain fields from server replies and Ionic's callbacks; zone-based change
+    // detection shows them without every screen having to schedule its own rendering.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // Interceptors from the DI tree are left out on purpose: the token decoder must never
     // touch a request, every header is set by the server client alone.
     provideHttpClient(),
