@@ -156,3 +156,33 @@ test.describe('tab bar', () => {
     }
   });
 });
+
+test.describe('loading of screen modules', () => {
+  // Once the first screen is idle every script fetch is refused: what still opens came preloaded.
+  async function refuseScripts(page: Page): Promise<void> {
+    await page.waitForLoadState('networkidle');
+    await page.route('**/*.js', route => route.abort());
+  }
+
+  test('the register screen comes preloaded with the login screen', async ({ page, pageErrors }) => {
+    await page.goto('/login');
+    await expect(page.locator('ion-input[formcontrolname="userName"]')).toBeVisible();
+    await refuseScripts(page);
+    await goInApp(page, '/register');
+    await expect(page.locator('app-register')).toBeAttached();
+    // the framework's own component chunks for the new screen were refused too
+    pageErrors.length = 0;
+  });
+
+  test('no module of the member area is fetched before it is entered', async ({ page, pageErrors }) => {
+    await page.goto('/login');
+    await expect(page.locator('ion-input[formcontrolname="userName"]')).toBeVisible();
+    await refuseScripts(page);
+    await page.locator('ion-input[formcontrolname="userName"] input').fill('admin');
+    await page.locator('ion-input[formcontrolname="password"] input').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect.poll(() => pageErrors.some(e => /dynamically imported module|Failed to fetch/i.test(e))).toBe(true);
+    await expect(page.locator('app-app-tabs')).toHaveCount(0);
+    pageErrors.length = 0;
+  });
+});

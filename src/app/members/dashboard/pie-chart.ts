@@ -2,13 +2,13 @@ import { Injectable, OnDestroy } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { PiePoint, pieConfig } from './chart-data';
 
-type ChartJs = typeof import('chart.js');
+type ChartJs = typeof import('./pie-pieces');
 
 let chartJs: Promise<ChartJs> | undefined;
 
 /** chart.js is fetched the first time a pie is drawn, with only the pieces a pie needs. */
 function loadChartJs(): Promise<ChartJs> {
-  chartJs ??= import('chart.js').then(lib => {
+  chartJs ??= import('./pie-pieces').then(lib => {
     lib.Chart.register(lib.PieController, lib.ArcElement, lib.Legend, lib.Tooltip);
     return lib;
   });
