@@ -19,7 +19,7 @@ const LIST = VIEWS[0];
 
 const rows = (page: Page, host: string) => page.locator(`${host} ion-item-sliding`);
 const subTab = (page: Page, host: string, label: string) =>
-  page.locator(`${host} ion-tab-bar ion-tab-button`).filter({ hasText: label });
+  page.locator(`${host} app-sub-tabs ion-tab-button`).filter({ hasText: label });
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
 
 async function queries(request: APIRequestContext, path: string): Promise<string[]> {
@@ -81,7 +81,7 @@ test.describe('incoming lists', () => {
     await openIncoming(page);
     expect(await queries(request, ALL)).toEqual([`${BASE_QUERY}&Keyword=&Loai=3`]);
     await expect(subTab(page, LIST.host, LIST.label).locator('ion-label')).toHaveCSS('color', BURLYWOOD);
-    await expect(page.locator(`${LIST.host} ion-tab-bar`)).toHaveClass(/tab-header/);
+    await expect(page.locator(`${LIST.host} app-sub-tabs .sub-tab-row`)).toHaveClass(/tab-header/);
     await expect(page.locator(`${LIST.host} ion-refresher`)).toHaveCount(1);
 
     let shown: string = LIST.host;
@@ -95,7 +95,7 @@ test.describe('incoming lists', () => {
       expect(sent.slice(before)).toEqual([`${BASE_QUERY}&Keyword=&${view.filter}`]);
       await expect(subTab(page, view.host, view.label).locator('ion-label')).toHaveCSS('color', BURLYWOOD);
       await expect(subTab(page, view.host, 'Danh sách').locator('ion-label')).not.toHaveCSS('color', BURLYWOOD);
-      await expect(page.locator(`${view.host} ion-tab-bar`)).not.toHaveClass(/tab-header/);
+      await expect(page.locator(`${view.host} app-sub-tabs .sub-tab-row`)).not.toHaveClass(/tab-header/);
       await expect(page.locator(`${view.host} ion-refresher`)).toHaveCount(0);
     }
 

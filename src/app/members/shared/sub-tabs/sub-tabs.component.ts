@@ -7,25 +7,34 @@ export interface SubTab {
   label: string;
 }
 
-/** A register's row of sub-tabs: tab buttons whose presses the tab shell handles. */
+/**
+ * A register's row of sub-tabs under its toolbar: tab buttons whose presses the tab shell
+ * handles. `selected` gets the theme's selected look; `current` is marked by its colour only.
+ */
 @Component({
   selector: 'app-sub-tabs',
   imports: [IonicModule],
   template: `
-    <ion-toolbar class="tab-header">
-      <div class="sub-tab-row">
-        @for (t of tabs; track t.tab) {
-          <ion-tab-button [tab]="t.tab" [class.tab-selected]="t.tab === selected">
-            <ion-icon name="document"></ion-icon>
-            <ion-label>{{ t.label }}</ion-label>
-          </ion-tab-button>
-        }
-      </div>
-    </ion-toolbar>
+    <div class="sub-tab-row" [class.tab-header]="headerLook">
+      @for (t of tabs; track t.tab) {
+        <ion-tab-button [tab]="t.tab" [class.tab-selected]="t.tab === selected" [class.current-view]="t.tab === current">
+          <ion-icon name="document"></ion-icon>
+          <ion-label>{{ t.label }}</ion-label>
+        </ion-tab-button>
+      }
+    </div>
   `,
-  styles: [`.sub-tab-row { display: flex; } ion-tab-button { flex: 1; }`],
+  styles: [`
+    .sub-tab-row { display: flex; background: var(--ion-background-color, #fff); }
+    ion-tab-button { flex: 1; }
+    ion-tab-button.current-view { --color: #deb887; --color-selected: #deb887; }
+    ion-tab-button.current-view ion-label, ion-tab-button.current-view ion-icon { color: #deb887; }
+  `],
 })
 export class SubTabsComponent {
   @Input({ required: true }) tabs: readonly SubTab[] = [];
   @Input() selected = '';
+  @Input() current = '';
+  /** The theme's white sub-tab bar with its thin line. */
+  @Input() headerLook = true;
 }

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { VanbandenPage } from './vanbanden.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VanbandenPage }])],
+  imports: [CommonModule, IonicModule, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandenPage }])],
   declarations: [VanbandenPage],
 })
 export class VanbandenPageModule {}
