@@ -78,7 +78,13 @@ async function chooseState(page: Page, dialog: Locator, label: string): Promise<
 async function pickThe15th(page: Page, field: Locator): Promise<string> {
   await field.locator('button').click();
   const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
-  await page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`).click();
+  // the calendar settles on its month by scrolling: wait for it, and click again if the scroll moved the day
+  await expect(page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+  const day = page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`);
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: 5000 });
   await page.locator('ion-datetime ion-button').filter({ hasText: 'Chọn' }).click();
   const shown = `15/${String(month).padStart(2, '0')}/${year}`;
   await expect(field).toContainText(shown);

@@ -2,10 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { ChitietvanbandiPage } from './chitietvanbandi.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ChitietvanbandiPage }])],
+  imports: [CommonModule, IonicModule, MemberToolbarComponent, RouterModule.forChild([{ path: '', component: ChitietvanbandiPage }])],
   declarations: [ChitietvanbandiPage],
 })
 export class ChitietvanbandiPageModule {}

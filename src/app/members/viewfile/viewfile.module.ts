@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DialogToolbarComponent } from '../shared/dialog-toolbar/dialog-toolbar.component';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
 import { ViewfilePage } from './viewfile.page';
 
@@ -9,6 +10,7 @@ import { ViewfilePage } from './viewfile.page';
   imports: [
     CommonModule,
     IonicModule,
+    DialogToolbarComponent,
     PdfViewerComponent,
     RouterModule.forChild([{ path: '', component: ViewfilePage }]),
   ],

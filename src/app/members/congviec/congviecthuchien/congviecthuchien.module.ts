@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { CongviecthuchienPage } from './congviecthuchien.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
   declarations: [CongviecthuchienPage],
 })
 export class CongviecthuchienPageModule {}

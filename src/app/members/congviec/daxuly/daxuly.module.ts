@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { DaxulyPage } from './daxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubTabsComponent, RouterModule.forChild([{ path: '', component: DaxulyPage }])],
+  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: DaxulyPage }])],
   declarations: [DaxulyPage],
 })
 export class DaxulyPageModule {}

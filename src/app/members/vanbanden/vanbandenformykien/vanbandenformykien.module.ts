@@ -4,12 +4,13 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
 import { VanbandenformykienPage } from './vanbandenformykien.page';
 
 @NgModule({
   imports: [
-    CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MultiPickerModule, DateFieldComponent,
+    CommonModule, FormsModule, ReactiveFormsModule, IonicModule, DialogToolbarComponent, MultiPickerModule, DateFieldComponent,
     RouterModule.forChild([{ path: '', component: VanbandenformykienPage }]),
   ],
   declarations: [VanbandenformykienPage],

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { VanbanduthaoPage } from './vanbanduthao.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaoPage }])],
+  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaoPage }])],
   declarations: [VanbanduthaoPage],
 })
 export class VanbanduthaoPageModule {}
