@@ -1,11 +1,7 @@
-import { DestroyRef, Directive, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
-import { AuthenticationService } from '../../services/authentication.service';
-import { ActionReply, Outcome, isFailure } from '../../services/models';
+import { Directive, Input } from '@angular/core';
 import { Observable } from 'rxjs';
-import { acceptedAction } from '../shared/action-result';
-import { closeDialog } from '../shared/dialog';
+import { ActionReply, Outcome } from '../../services/models';
+import { ActionDialog } from '../shared/action-dialog';
 
 /** The body of both status updates; the key order is the order the server reads. */
 export interface StatusUpdateForm {
@@ -23,29 +19,12 @@ export const PROCESSING_STATE_CHOICES: readonly { value: string; label: string }
 ];
 
 /**
- * After an accepted update: reloads the document and closes the dialog with it, so the detail
- * shows the new states at once; a failed reload closes with nothing and the detail keeps its record.
- */
-export function closeWithReloadedDocument(
-  auth: AuthenticationService, modals: ModalController, id: number, destroyRef: DestroyRef,
-): void {
-  auth.getVanBanDenByID({ VanBanID: id, ID: id })
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(reply => {
-      void closeDialog(modals, isFailure(reply) ? null : (reply?.Data ?? null));
-    });
-}
-
-/**
- * What both status dialogs share: the document's `id`, the chosen state, sending the update
- * and closing with the reloaded document after an accepted one, or with nothing when cancelled.
+ * What both status dialogs share: the document's `id`, the chosen state, and sending the update;
+ * an accepted one reloads the document and closes with it, so the detail shows the new states at
+ * once (a failed reload closes with nothing and the detail keeps its record).
  */
 @Directive()
-export abstract class StatusDialog {
-  protected readonly auth = inject(AuthenticationService);
-  private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
-
+export abstract class StatusDialog extends ActionDialog {
   @Input() id: number = 0;
 
   protected readonly states = PROCESSING_STATE_CHOICES;
@@ -61,18 +40,12 @@ export abstract class StatusDialog {
       this.auth.presentToastFail(missingState);
       return;
     }
-    post(build(Number(this.id), this.trangThaiID))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(reply => {
-        if (acceptedAction(this.auth, reply)) this.closePopupupdate();
-      });
-  }
-
-  protected closePopupupdate(): void {
-    closeWithReloadedDocument(this.auth, this.modals, Number(this.id), this.destroyRef);
-  }
-
-  protected closePopup(): void {
-    void closeDialog(this.modals);
+    const id = Number(this.id);
+    const trangThaiID = this.trangThaiID;
+    this.sendChange(
+      () => post(build(id, trangThaiID)),
+      () => this.auth.getVanBanDenByID({ VanBanID: id, ID: id }),
+      reply => reply.Data,
+    );
   }
 }

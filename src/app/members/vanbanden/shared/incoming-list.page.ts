@@ -1,9 +1,10 @@
 import { Directive, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonItemSliding, ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { IonItemSliding, ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { IncomingDocument } from '../../../services/records';
 import { openDialog } from '../../shared/dialog';
 import { PageFetch, PagedListController } from '../../shared/paged-list';
+import { RegisterListPage } from '../../shared/register-list.page';
 import { VanbandenflowchartPage } from '../vanbandenflowchart/vanbandenflowchart.page';
 import { INCOMING_PAGE_WAIT_MS, INCOMING_SEARCH_IN, INCOMING_TABS, IncomingView } from './incoming-views';
 
@@ -12,44 +13,18 @@ import { INCOMING_PAGE_WAIT_MS, INCOMING_SEARCH_IN, INCOMING_TABS, IncomingView 
  * A list names its view, and builds its rows with `incomingList` from its endpoint and filter.
  */
 @Directive()
-export abstract class IncomingListPage {
+export abstract class IncomingListPage extends RegisterListPage<IncomingDocument> {
   protected readonly auth = inject(AuthenticationService);
   private readonly modals = inject(ModalController);
 
   protected readonly tabs = INCOMING_TABS;
   protected abstract readonly view: IncomingView;
-  protected abstract readonly list: PagedListController<IncomingDocument>;
 
   protected incomingList(
     fetch: PageFetch<IncomingDocument>,
     filter: Record<string, string | number>,
   ): PagedListController<IncomingDocument> {
     return new PagedListController(fetch, { searchIn: INCOMING_SEARCH_IN, filter, wait: INCOMING_PAGE_WAIT_MS });
-  }
-
-  ionViewWillEnter(): void {
-    void this.load();
-  }
-
-  protected load(): Promise<void> {
-    return this.list.load();
-  }
-
-  protected async dorefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.load();
-    await event.target.complete();
-  }
-
-  protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    void this.list.loadNextPage(event.target);
-  }
-
-  protected onKeywordInput(value: string | null | undefined): void {
-    this.list.query.Keyword = value ?? '';
-  }
-
-  protected onKeyPressed(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.keyCode === 13) void this.load();
   }
 
   protected async presentModalluonglc(id: number, row?: IonItemSliding): Promise<void> {

@@ -1,12 +1,7 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
-import { Observable } from 'rxjs';
-import { AuthenticationService } from '../../../services/authentication.service';
-import { LeaderOption, Outcome, Reply, UnitOption, UserOption, isFailure } from '../../../services/models';
-import { acceptedAction } from '../../shared/action-result';
-import { closeDialog } from '../../shared/dialog';
+import { LeaderOption, UnitOption, UserOption } from '../../../services/models';
+import { ActionDialog } from '../../shared/action-dialog';
 import { forwardPickerPlan } from './forward-plan';
 import { nothingEntered, opinionForm } from './opinion-form';
 
@@ -18,11 +13,7 @@ const pickerControl = () => new FormControl<unknown[] | null>(null);
   templateUrl: './vanbandenformykien.page.html',
   standalone: false,
 })
-export class VanbandenformykienPage implements OnInit {
-  private readonly auth = inject(AuthenticationService);
-  private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class VanbandenformykienPage extends ActionDialog implements OnInit {
   @Input() id: number = 0;
 
   protected plan = forwardPickerPlan(null, 0);
@@ -72,30 +63,11 @@ export class VanbandenformykienPage implements OnInit {
       this.auth.presentToastFail('Bạn chưa nhập trường dữ liệu nào');
       return;
     }
-    this.auth.postVanBanDenykien(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(reply => {
-        if (acceptedAction(this.auth, reply)) this.closePopupupdate();
-      });
-  }
-
-  /** Hands the opener the opinions as they now stand; nothing when they cannot be reloaded. */
-  protected closePopupupdate(): void {
-    this.auth.getYKienVanBanDen(this.plan.reloadQuery)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(reply => {
-        void closeDialog(this.modals, isFailure(reply) ? null : (reply?.Data ?? null));
-      });
-  }
-
-  protected closePopup(): void {
-    void closeDialog(this.modals);
-  }
-
-  /** A failed lookup leaves its list empty; the dialog stays usable. */
-  private fill<T>(call: Observable<Outcome<Reply<T[]>>>, take: (items: T[]) => void): void {
-    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
-      if (!isFailure(reply) && Array.isArray(reply?.Data)) take(reply.Data);
-    });
+    // the opener is handed the opinions as they now stand
+    this.sendChange(
+      () => this.auth.postVanBanDenykien(body),
+      () => this.auth.getYKienVanBanDen(this.plan.reloadQuery),
+      reply => reply.Data,
+    );
   }
 }
