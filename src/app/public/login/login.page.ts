@@ -35,6 +35,7 @@ export class LoginPage {
   }
 
   protected onSubmit(): void {
+    if (this.credentialsForm.invalid) return;
     const credentials: LoginCredentials = this.credentialsForm.getRawValue();
     this.auth.login(credentials).subscribe({
       next: reply => {
