@@ -180,6 +180,12 @@ describe('LoginPage entering', () => {
     expect(menuFake.enable.mock.calls).toEqual([[false], [false]]);
   });
 
+  it('entered on the way to the member area of a sign-in restored at start, it leaves the menu on', () => {
+    auth.authenticationState.next(true);
+    page.ionViewDidEnter();
+    expect(menuFake.enable).not.toHaveBeenCalled();
+  });
+
   it('coming back after a sign-out clears the password only', () => {
     fill('chuyenvien', '123456', 'https://h.vn/');
     auth.logout();
