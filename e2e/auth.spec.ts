@@ -87,6 +87,28 @@ test.describe('the sign-in button', () => {
   }
 });
 
+test.describe('only the button signs in', () => {
+  for (const [name, field] of [['user name', userField], ['password', passwordField], ['address', urlField]] as const) {
+    test(`Enter in the ${name} field of a valid form sends nothing; the button then signs in once`, async ({ page, request }) => {
+      await page.goto('/login');
+      await userField(page).fill('admin');
+      await passwordField(page).fill(PASSWORD);
+      await expect(signInButton(page)).toBeEnabled();
+      await field(page).press('Enter');
+      // the phone keyboard's "Go" submits the form the same way
+      await field(page).evaluate(input => (input as HTMLInputElement).form?.requestSubmit());
+      // a sign-in would have gone out by the time the framework has settled
+      await page.waitForLoadState('networkidle');
+      expect(await serverLog(request, LOGIN_PATH)).toEqual([]);
+      await expect(page).toHaveURL(/\/login$/);
+
+      await signInButton(page).click();
+      await page.waitForURL('**/members/tabs/dashboard');
+      expect(await serverLog(request, LOGIN_PATH)).toHaveLength(1);
+    });
+  }
+});
+
 test('reloading restores the sign-in, with a usable side menu', async ({ page }) => {
   await signIn(page, 'admin');
   await page.reload();

@@ -174,6 +174,32 @@ test.describe('loading of screen modules', () => {
     pageErrors.length = 0;
   });
 
+  test('the dialog pages\' own addresses show them from what the first load brought', async ({ page, pageErrors }) => {
+    await signIn(page, 'admin');
+    // matching an address below a register's group loads the group's first list, so those come first
+    for (const tab of ['vanbanden', 'congviec']) {
+      await tabButton(page, tab).click();
+      await page.waitForURL(`**${TABS}/${tab}`);
+    }
+    await refuseScripts(page);
+    for (const [path, host] of [
+      ['/members/formxacthuc', 'app-formxacthuc'],
+      ['/members/formxacthuc-auto', 'app-formxacthuc-auto'],
+      ['/members/formxacthuctuchoi', 'app-formxacthuctuchoi'],
+      ['/members/formxacthuctuchoi-auto', 'app-formxacthuctuchoi-auto'],
+      ['/members/formxacthuctuchoi-duyet', 'app-formxacthuctuchoi-duyet'],
+      [`${TABS}/viewfile`, 'app-viewfile'],
+      [`${TABS}/vanbanden/vanbandenflowchart`, 'app-vanbandenflowchart'],
+      [`${TABS}/congviec/congviecform/1`, 'app-congviecform'],
+      [`${TABS}/congviec/congviectrangthai/1`, 'app-congviectrangthai'],
+    ] as const) {
+      await goInApp(page, path);
+      await expect(page.locator(host), path).toBeAttached();
+    }
+    // the framework's own component chunks for what the pages draw were refused too
+    pageErrors.length = 0;
+  });
+
   test('no module of the member area is fetched before it is entered', async ({ page, pageErrors }) => {
     await page.goto('/login');
     await expect(page.locator('ion-input[formcontrolname="userName"]')).toBeVisible();

@@ -12,8 +12,13 @@ const PLAYWRIGHT = 'node_modules/@playwright/test/cli.js';
 const UNIT_REPORT = 'test-results/unit.json';
 const E2E_REPORT = 'test-results/e2e.json';
 const E2E_APP = 'dist/e2e/browser/index.html';
-// libraries that only some screens use and that must come on demand, never with the first load
-const NEVER_INITIAL = ['node_modules/pdfjs-dist/', 'node_modules/chart.js/'];
+// libraries that only some screens use and that must come on demand, never with the first load:
+// pdf.js, chart.js, the sanitiser of server-made HTML, the native bridge (fetched once the platform
+// is ready) and the key-value store's backend (its main file is replaced by a loader at build)
+const NEVER_INITIAL = [
+  'node_modules/pdfjs-dist/', 'node_modules/chart.js/', 'node_modules/dompurify/', 'node_modules/@capacitor/',
+  'node_modules/localforage/dist/localforage.min.js',
+];
 
 /** Runs node with `args`; echoes its output and also returns it when `capture` is set. */
 function runNode(args, { capture = false, env = {} } = {}) {

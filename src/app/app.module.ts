@@ -7,7 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { DIALOG_MODULES } from './dialog-modules';
+import { DIALOG_MODULES, ROUTED_DIALOG_MODULES } from './dialog-modules';
 import { jwtOptionsFactory } from './jwt-options';
 import { NATIVE_PLUGINS } from './native-plugins';
 
@@ -32,6 +32,7 @@ import { NATIVE_PLUGINS } from './native-plugins';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PLUGINS,
+    ROUTED_DIALOG_MODULES,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,5 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
+import { ROUTED_DIALOGS, RoutedDialog } from './routed-dialogs';
 import { ViewfilePageModule } from './members/viewfile/viewfile.module';
 import { VanbandenformykienPageModule } from './members/vanbanden/vanbandenformykien/vanbandenformykien.module';
 import { CapnhattrangthaivbPageModule } from './members/vanbanden/capnhattrangthaivb/capnhattrangthaivb.module';
@@ -59,3 +60,19 @@ export const DIALOG_MODULES: Type<unknown>[] = [
   CongviectiendoPageModule,
   CongviectrangthaiPageModule,
 ];
+
+/** The modules above that routes name too (see routed-dialogs.ts). */
+export const ROUTED_DIALOG_MODULES: Provider = {
+  provide: ROUTED_DIALOGS,
+  useValue: {
+    viewfile: ViewfilePageModule,
+    vanbandenflowchart: VanbandenflowchartPageModule,
+    congviecform: CongviecformPageModule,
+    congviectrangthai: CongviectrangthaiPageModule,
+    formxacthuc: FormxacthucPageModule,
+    'formxacthuc-auto': FormxacthucAutoPageModule,
+    formxacthuctuchoi: FormxacthuctuchoiPageModule,
+    'formxacthuctuchoi-auto': FormxacthuctuchoiAutoPageModule,
+    'formxacthuctuchoi-duyet': FormxacthuctuchoiDuyetPageModule,
+  } satisfies Record<RoutedDialog, Type<unknown>>,
+};

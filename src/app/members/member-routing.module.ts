@@ -1,17 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { routedDialog } from '../routed-dialogs';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./app-tabs/app-tabs.module').then(m => m.AppTabsRoutingModule) },
-  { path: 'formxacthuc', loadChildren: () => import('./vanbanduthao/formxacthuc/formxacthuc.module').then(m => m.FormxacthucPageModule) },
-  { path: 'formxacthuc-auto', loadChildren: () => import('./vanbanduthao/formxacthuc-auto/formxacthuc-auto.module').then(m => m.FormxacthucAutoPageModule) },
-  { path: 'formxacthuctuchoi', loadChildren: () => import('./vanbanduthao/formxacthuctuchoi/formxacthuctuchoi.module').then(m => m.FormxacthuctuchoiPageModule) },
-  { path: 'formxacthuctuchoi-auto', loadChildren: () => import('./vanbanduthao/formxacthuctuchoi-auto/formxacthuctuchoi-auto.module').then(m => m.FormxacthuctuchoiAutoPageModule) },
-  { path: 'formxacthuctuchoi-duyet', loadChildren: () => import('./vanbanduthao/formxacthuctuchoi-duyet/formxacthuctuchoi-duyet.module').then(m => m.FormxacthuctuchoiDuyetPageModule) },
+  { path: 'formxacthuc', loadChildren: routedDialog('formxacthuc') },
+  { path: 'formxacthuc-auto', loadChildren: routedDialog('formxacthuc-auto') },
+  { path: 'formxacthuctuchoi', loadChildren: routedDialog('formxacthuctuchoi') },
+  { path: 'formxacthuctuchoi-auto', loadChildren: routedDialog('formxacthuctuchoi-auto') },
+  { path: 'formxacthuctuchoi-duyet', loadChildren: routedDialog('formxacthuctuchoi-duyet') },
 ];
 
+// IonicModule adds nothing to this table, but with it the module reaches the same framework code
+// as the first load, so the bundler keeps Angular and Ionic in one shared file instead of two.
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [IonicModule, RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
 export class MemberRoutingModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { routedDialog } from '../../routed-dialogs';
 import { AppTabsPage } from './app-tabs.page';
 
 const routes: Routes = [
@@ -18,7 +19,7 @@ const routes: Routes = [
           { path: 'vanbandenxulychinh', loadChildren: () => import('../vanbanden/vanbandenxulychinh/vanbandenxulychinh.module').then(m => m.VanbandenxulychinhPageModule) },
           { path: 'chitietvanbanden/:vanbandenid', loadChildren: () => import('../vanbanden/chitietvanbanden/chitietvanbanden.module').then(m => m.ChitietvanbandenPageModule) },
           { path: 'ykienvanbanden/:vanbandenid', loadChildren: () => import('../vanbanden/ykienvanbanden/ykienvanbanden.module').then(m => m.YkienvanbandenPageModule) },
-          { path: 'vanbandenflowchart', loadChildren: () => import('../vanbanden/vanbandenflowchart/vanbandenflowchart.module').then(m => m.VanbandenflowchartPageModule) },
+          { path: 'vanbandenflowchart', loadChildren: routedDialog('vanbandenflowchart') },
         ],
       },
       {
@@ -39,8 +40,8 @@ const routes: Routes = [
           { path: 'dangxuly', loadChildren: () => import('../congviec/dangxuly/dangxuly.module').then(m => m.DangxulyPageModule) },
           { path: 'daxuly', loadChildren: () => import('../congviec/daxuly/daxuly.module').then(m => m.DaxulyPageModule) },
           { path: 'chitietcongviec/:congviecid', loadChildren: () => import('../congviec/chitietcongviec/chitietcongviec.module').then(m => m.ChitietcongviecPageModule) },
-          { path: 'congviecform/:id', loadChildren: () => import('../congviec/congviecform/congviecform.module').then(m => m.CongviecformPageModule) },
-          { path: 'congviectrangthai/:congviecid', loadChildren: () => import('../congviec/congviectrangthai/congviectrangthai.module').then(m => m.CongviectrangthaiPageModule) },
+          { path: 'congviecform/:id', loadChildren: routedDialog('congviecform') },
+          { path: 'congviectrangthai/:congviecid', loadChildren: routedDialog('congviectrangthai') },
         ],
       },
       { path: 'lichlamviec', loadChildren: () => import('../lichlamviec/lichlamviec.module').then(m => m.LichlamviecPageModule) },
@@ -55,7 +56,7 @@ const routes: Routes = [
         ],
       },
       { path: 'danhba', loadChildren: () => import('../danhba/danhba.module').then(m => m.DanhbaPageModule) },
-      { path: 'viewfile', loadChildren: () => import('../viewfile/viewfile.module').then(m => m.ViewfilePageModule) },
+      { path: 'viewfile', loadChildren: routedDialog('viewfile') },
     ],
   },
 ];

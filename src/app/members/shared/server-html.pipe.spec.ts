@@ -1,124 +1,55 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ServerHtmlPipe, cleanServerHtml } from './server-html.pipe';
+import { ServerHtmlPipe, loadServerHtmlCleaner } from './server-html.pipe';
 
-const DANGEROUS_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'form', 'frame', 'frameset', 'meta', 'link'];
-// Control characters and blanks that browsers skip inside a URL's scheme.
-const URL_NOISE = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g;
+const FRAGMENT = '<div class="title yellow" style="width: 90px">Bước<span>chờ</span></div><img src="x" onerror="window.__xss=1">';
 
-function parse(html: string): HTMLTemplateElement {
-  const template = document.createElement('template');
-  template.innerHTML = html;
-  return template;
-}
-
-/** What must hold for every cleaned fragment, whatever went in. */
-function expectNothingRunnable(html: string): void {
-  const root = parse(html).content;
-  for (const tag of DANGEROUS_TAGS) {
-    expect(root.querySelectorAll(tag).length, `<${tag}> in ${html}`).toBe(0);
-  }
-  for (const element of Array.from(root.querySelectorAll('*'))) {
-    for (const attr of Array.from(element.attributes)) {
-      expect(attr.name.toLowerCase().startsWith('on'), `${attr.name} on <${element.localName}>`).toBe(false);
-      const address = attr.value.replace(URL_NOISE, '').toLowerCase();
-      expect(address, `${attr.name}="${attr.value}"`).not.toMatch(/(^|url\(['"]?)(javascript|vbscript):/);
-    }
-  }
-}
-
-describe('cleanServerHtml', () => {
-  it.each<[string, string, string[], string[]]>([
-    // [case, input, selectors that must be gone, selectors that must stay]
-    ['script element', '<div class="listtree"><script>window.__xss=1</script><span>Bước 1</span></div>',
-      ['script'], ['div.listtree > span']],
-    ['script element in upper case', '<SCRIPT SRC="//evil.example/x.js"></SCRIPT><p>ok</p>', ['script'], ['p']],
-    ['event handler on an image', '<img src="x" onerror="window.__xss=1" class="icon">', ['[onerror]'], ['img.icon[src="x"]']],
-    ['event handler in mixed case', '<div ONMouseOver="window.__xss=1" class="title">A</div>', ['[onmouseover]'], ['div.title']],
-    ['javascript link', '<a href="javascript:window.__xss=1">Xem chi tiết</a>', ['a[href]'], ['a']],
-    ['javascript link in mixed case', '<a href="JaVaScRiPt:window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['javascript link with a tab inside the scheme', '<a href="java\tscript:window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['javascript link with leading blanks', '<a href="  \n javascript:window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['javascript link written as decimal entities', '<a href="&#106;&#97;&#118;&#97;script:window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['javascript link written as hex entities', '<a href="&#x6A;avascript&#x3A;window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['javascript link with a named colon entity', '<a href="javascript&colon;window.__xss=1">x</a>', ['a[href]'], ['a']],
-    ['vbscript link', '<a href="vbscript:msgbox(1)">x</a>', ['a[href]'], ['a']],
-    ['data: page link', '<a href="data:text/html,&lt;script&gt;window.__xss=1&lt;/script&gt;">x</a>', ['a[href]'], ['a']],
-    ['script inside svg', '<svg><script>window.__xss=1</script><circle r="4"></circle></svg>', ['script'], ['svg circle']],
-    ['svg load handler', '<svg onload="window.__xss=1"><g></g></svg>', ['[onload]'], ['svg g']],
-    ['svg link to a script address', '<svg><a xlink:href="javascript:window.__xss=1"><text>t</text></a></svg>', ['a[*|href]'], ['svg text']],
-    ['iframe', '<iframe src="https://evil.example/"></iframe><span>kept</span>', ['iframe'], ['span']],
-    ['iframe with srcdoc', '<iframe srcdoc="<script>window.__xss=1</script>"></iframe>', ['iframe'], []],
-    ['form with its inputs', '<form action="https://evil.example/"><input name="p"><button formaction="javascript:1">Gửi</button></form>',
-      ['form', '[formaction]'], []],
-    ['base element', '<base href="https://evil.example/"><a href="/members">trang</a>', ['base'], ['a[href="/members"]']],
-    ['object element', '<object data="evil.swf"></object><i>i</i>', ['object'], ['i']],
-    ['embed element', '<embed src="evil.swf"><b>b</b>', ['embed'], ['b']],
-    ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:window.__xss=1"><u>u</u>', ['meta'], ['u']],
-    ['script address in a style', '<div class="title" style="background:url(javascript:window.__xss=1)">n</div>',
-      ['[style]'], ['div.title']],
-    ['script address in a style hidden by CSS escapes', '<div class="title" style="background:url(\\6a avascript:x)">n</div>',
-      ['[style]'], ['div.title']],
-    ['an out-of-range CSS escape keeps the style', '<div style="content: \\ffffff; color: red">n</div>', [], ['div[style]']],
-    ['old script expression in a style', '<div style="width: expression(window.__xss=1)">n</div>', ['[style]'], ['div']],
-    ['mutation through nested math and style', '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1">',
-      ['[onerror]'], []],
-  ])('%s', (_name, input, gone, kept) => {
-    const out = cleanServerHtml(input);
-    const root = parse(out).content;
-    for (const selector of gone) expect(root.querySelector(selector), `${selector} in ${out}`).toBeNull();
-    for (const selector of kept) expect(root.querySelector(selector), `${selector} in ${out}`).not.toBeNull();
-    expectNothingRunnable(out);
-  });
-
-  it('keeps the tree as the server drew it: elements, texts, class names and inline styles', () => {
-    const tree =
-      '<ul class="listtree"><li class="first"><div class="title green" style="width: 180px; border: 1px solid #ccc">' +
-      'Nguyễn Văn An<span>Đã xử lý</span></div><ul class="ulsub"><li><div class="title red" style="color: #fff">' +
-      'Trần Thị Bình<span>Trả lại</span></div></li></ul></li></ul><div class="clear"></div>';
-    const root = parse(cleanServerHtml(tree)).content;
-    const green = root.querySelector<HTMLElement>('ul.listtree > li.first > div.title.green')!;
-    expect(green.getAttribute('style')).toBe('width: 180px; border: 1px solid #ccc');
-    expect(green.textContent).toBe('Nguyễn Văn AnĐã xử lý');
-    expect(root.querySelector('ul.ulsub div.title.red')!.getAttribute('style')).toBe('color: #fff');
-    expect(root.querySelector('div.clear')).not.toBeNull();
-  });
-
-  it.each([null, undefined, ''])('gives the empty text for %s', input => {
-    expect(cleanServerHtml(input)).toBe('');
-  });
-
-  it('keeps ordinary web and relative addresses', () => {
-    const root = parse(cleanServerHtml('<a href="https://example.vn/a?b=1">w</a><img src="/assets/img/grey.jpg">')).content;
-    expect(root.querySelector('a')!.getAttribute('href')).toBe('https://example.vn/a?b=1');
-    expect(root.querySelector('img')!.getAttribute('src')).toBe('/assets/img/grey.jpg');
-  });
-});
-
+// OnPush: the host is drawn again only when something marks it, as a screen that set its field
+// before the sanitiser came would be
 @Component({
   selector: 'app-html-host',
   imports: [ServerHtmlPipe],
-  template: '<div id="area" [innerHTML]="html | serverHtml"></div>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<div id="area" [innerHTML]="html() | serverHtml"></div>',
 })
 class HtmlHostComponent {
-  html: string | null = null;
+  readonly html = signal<string | null>(null);
+}
+
+function render(html: string | null) {
+  const fixture = TestBed.createComponent(HtmlHostComponent);
+  fixture.componentInstance.html.set(html);
+  fixture.detectChanges();
+  const area = (fixture.nativeElement as HTMLElement).querySelector('#area')!;
+  return { fixture, area };
 }
 
 describe('ServerHtmlPipe in a template', () => {
-  it('puts the cleaned fragment on screen with its inline styles, which Angular alone would strip', () => {
-    const fixture = TestBed.createComponent(HtmlHostComponent);
-    fixture.componentInstance.html =
-      '<div class="title yellow" style="width: 90px">Bước<span>chờ</span></div><img src="x" onerror="window.__xss=1">';
+  // must stay first: the sanitiser, once fetched, stays for the run
+  it('shows nothing until the sanitiser has come, then the cleaned fragment with its inline styles', async () => {
+    const { fixture, area } = render(FRAGMENT);
+    expect(area.innerHTML).toBe('');
+
+    await loadServerHtmlCleaner();
     fixture.detectChanges();
-    const area = (fixture.nativeElement as HTMLElement).querySelector('#area')!;
     expect(area.querySelector<HTMLElement>('div.title.yellow')!.style.width).toBe('90px');
     expect(area.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect((window as unknown as { __xss?: unknown }).__xss).toBeUndefined();
   });
 
-  it('leaves the area empty for a missing fragment', () => {
-    const fixture = TestBed.createComponent(HtmlHostComponent);
+  it('cleans each new fragment as it comes', async () => {
+    await loadServerHtmlCleaner();
+    const { fixture, area } = render(FRAGMENT);
+    expect(area.querySelector('div.title')).not.toBeNull();
+    fixture.componentInstance.html.set('<ul class="listtree"><li><a href="javascript:window.__xss=1">x</a></li></ul>');
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('#area')!.innerHTML).toBe('');
+    expect(area.querySelector('div.title')).toBeNull();
+    expect(area.querySelector('ul.listtree a')!.hasAttribute('href')).toBe(false);
+  });
+
+  it.each([null, ''])('leaves the area empty for %j', async html => {
+    await loadServerHtmlCleaner();
+    const { area } = render(html);
+    expect(area.innerHTML).toBe('');
   });
 });

@@ -1,49 +1,77 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
 
-// Elements that could run code, load another page or redirect the app's own links.
-const FORBID_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'form'];
+type Cleaner = (html: string | null | undefined) => string;
 
-/** The character a CSS escape stands for; out-of-range codes become U+FFFD, as in browsers. */
-function cssEscape(code: number): string {
-  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff) ? String.fromCodePoint(code) : '\ufffd';
-}
+let cleaner: Cleaner | null = null;
+let loading: Promise<Cleaner> | null = null;
 
-// An instance of our own, so that its hook reaches no other user of the library.
-const purifier = DOMPurify(window);
-
-// Inline styles stay, but not one that names a script address (or the old script expressions);
-// CSS escapes and comments are undone first, since they can spell out "javascript:".
-purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName !== 'style') return;
-  const plain = data.attrValue
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => cssEscape(Number.parseInt(hex, 16)))
-    .replace(/\\(.)/g, '$1')
-    .replace(/[\s\u0000-\u001f]/g, '')
-    .toLowerCase();
-  if (/(java|vb)script:|expression\(/.test(plain)) data.keepAttr = false;
-});
-
-/**
- * Cleans an HTML fragment made by the server: scripts, event handlers, frames, forms and
- * script addresses go; elements, texts, class names and inline styles stay.
- */
-export function cleanServerHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  return purifier.sanitize(String(html), { FORBID_TAGS, ALLOW_DATA_ATTR: false });
+/** Fetches the sanitiser once for the run; after a failed fetch the next caller tries again. */
+export function loadServerHtmlCleaner(): Promise<Cleaner> {
+  loading ??= import('./server-html-cleaner').then(
+    lib => (cleaner = lib.cleanServerHtml),
+    err => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
 }
 
 /**
- * Angular's own sanitiser would strip the inline styles the server's fragments need, so the
- * fragment is cleaned here and only the cleaned text is marked as trusted.
+ * Puts a fragment made by the server on screen cleaned: scripts, event handlers, frames, forms and
+ * script addresses go; elements, texts, class names and inline styles stay. Angular's own
+ * sanitiser would strip those styles, so only the cleaned text is marked as trusted.
+ *
+ * The sanitiser is fetched when the first view that uses the pipe is created; until it is there
+ * the pipe gives the empty text, never the raw fragment, and the view is drawn again once it has
+ * come. That is why the pipe is not pure: its output changes while its input stays the same.
  */
-@Pipe({ name: 'serverHtml' })
+@Pipe({ name: 'serverHtml', pure: false })
 export class ServerHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly changes = inject(ChangeDetectorRef);
 
-  transform(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(cleanServerHtml(html));
+  private input: string | null = null;
+  private output: SafeHtml | string = '';
+  // the fragment for which the sanitiser could not be fetched: asked again only for another one
+  private failedFor: string | null = null;
+  private waiting = false;
+
+  constructor() {
+    // under way while the view fetches its data
+    loadServerHtmlCleaner().catch(() => undefined);
+  }
+
+  transform(html: string | null | undefined): SafeHtml | string {
+    const text = html ? String(html) : '';
+    if (!text) return this.remember(text, '');
+    if (text === this.input) return this.output;
+    if (!cleaner) {
+      this.whenLoaded(text);
+      return '';
+    }
+    return this.remember(text, this.sanitizer.bypassSecurityTrustHtml(cleaner(text)));
+  }
+
+  private remember(input: string, output: SafeHtml | string): SafeHtml | string {
+    this.input = input;
+    this.output = output;
+    return output;
+  }
+
+  private whenLoaded(text: string): void {
+    if (this.waiting || this.failedFor === text) return;
+    this.waiting = true;
+    loadServerHtmlCleaner().then(
+      () => {
+        this.waiting = false;
+        this.changes.markForCheck();
+      },
+      () => {
+        this.waiting = false;
+        this.failedFor = text;
+      },
+    );
   }
 }

@@ -26,7 +26,7 @@ let published: { tokenStored: boolean }[];
 
 const field = (name: string) =>
   fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & { value?: string };
-const button = () => fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLElement & { disabled?: boolean };
+const button = () => fixture.nativeElement.querySelector('form ion-button') as HTMLElement & { disabled?: boolean };
 
 function type(name: string, text: string): void {
   const input = field(name);
@@ -42,7 +42,7 @@ function fill(userName: string, password: string, url?: string): void {
 }
 
 function submit(): ReturnType<HttpTestingController['expectOne']> {
-  (fixture.nativeElement.querySelector('form') as HTMLFormElement).dispatchEvent(new Event('submit'));
+  button().click();
   return http.expectOne(r => r.url.endsWith('api/NguoiDung/Login'));
 }
 
@@ -116,6 +116,15 @@ describe('LoginPage form', () => {
     expect(button().disabled).toBe(!enabled);
   });
 
+  it('only the button signs in: a submit of the form (Enter, the keyboard\'s "Go") sends nothing', () => {
+    fill('chuyenvien', '123456');
+    const form = fixture.nativeElement.querySelector('form') as HTMLFormElement;
+    form.dispatchEvent(new Event('submit', { cancelable: true }));
+    http.expectNone(r => r.url.endsWith('api/NguoiDung/Login'));
+    expect(button().getAttribute('type')).toBe('button');
+    submit().flush({ Token: '', Message: 'x', Data: null });
+  });
+
   it('sends the typed values unchanged, blanks included, in the form\'s order', () => {
     fill('   ', 'mật khẩu 1', 'https://qlvb.host.vn/');
     const req = submit();
@@ -169,6 +178,12 @@ describe('LoginPage entering', () => {
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     expect(menuFake.enable.mock.calls).toEqual([[false], [false]]);
+  });
+
+  it('entered on the way to the member area of a sign-in restored at start, it leaves the menu on', () => {
+    auth.authenticationState.next(true);
+    page.ionViewDidEnter();
+    expect(menuFake.enable).not.toHaveBeenCalled();
   });
 
   it('coming back after a sign-out clears the password only', () => {

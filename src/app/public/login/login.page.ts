@@ -31,10 +31,14 @@ export class LoginPage {
   }
 
   ionViewDidEnter(): void {
+    // A sign-in restored at start passes this screen on its way to the member area; the screen
+    // may finish entering after that sign-in, and must not switch the menu off behind it.
+    if (this.auth.isAuthenticated()) return;
     void this.menu.enable(false);
   }
 
   protected onSubmit(): void {
+    if (this.credentialsForm.invalid) return;
     const credentials: LoginCredentials = this.credentialsForm.getRawValue();
     this.auth.login(credentials).subscribe({
       next: reply => {

@@ -2,12 +2,15 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 
-/** A dialog's toolbar, first in its ion-header: the back arrow, which emits `back`, and the title. */
+/**
+ * A dialog's toolbar, first in its ion-header: the back arrow, which emits `back`, and the title.
+ * It always wears the theme's toolbar colours (global.scss); it takes no colour of its own.
+ */
 @Component({
   selector: 'app-dialog-toolbar',
   imports: [IonicModule],
   template: `
-    <ion-toolbar [color]="color">
+    <ion-toolbar>
       <ion-buttons slot="start">
         <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
       </ion-buttons>
@@ -17,6 +20,5 @@ import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 })
 export class DialogToolbarComponent extends ToolbarInPlace {
   @Input({ required: true }) title = '';
-  @Input() color: string | undefined;
   @Output() readonly back = new EventEmitter<void>();
 }

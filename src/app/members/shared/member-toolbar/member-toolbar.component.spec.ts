@@ -48,16 +48,23 @@ describe('screen and dialog toolbars', () => {
   });
 
   it.each([
-    ['list', 'Danh bạ', 'primary', 'ion-menu-button', true],
-    ['detail', 'Chi tiết văn bản đi', undefined, 'ion-back-button', false],
-  ] as const)('%s screen: title, colour, start button and "more" button', (id, title, color, start, more) => {
+    ['list', 'Danh bạ', 'ion-menu-button', true],
+    ['detail', 'Chi tiết văn bản đi', 'ion-back-button', false],
+  ] as const)('%s screen: title, start button and "more" button', (id, title, start, more) => {
     const { header } = render();
     const toolbar = header(id).querySelector(':scope > ion-toolbar') as HTMLIonToolbarElement;
     expect(toolbar.querySelector('ion-title')!.textContent!.trim()).toBe(title);
-    expect(toolbar.color).toBe(color);
     const startButtons = [...toolbar.querySelectorAll('ion-buttons[slot="start"] > *')].map(el => el.tagName.toLowerCase());
     expect(startButtons).toEqual([start]);
     expect(toolbar.querySelectorAll('ion-buttons[slot="end"] ion-icon[name="ellipsis-vertical"]').length).toBe(more ? 1 : 0);
+  });
+
+  // a named colour would cover the theme's toolbar colours
+  it.each(['list', 'dialog'])('%s toolbar takes no named colour, even where its host was given one', id => {
+    const { header } = render();
+    const toolbar = header(id).querySelector(':scope > ion-toolbar') as HTMLIonToolbarElement;
+    expect(toolbar.color).toBeUndefined();
+    expect(toolbar.hasAttribute('color')).toBe(false);
   });
 
   it('back button falls back to the screen\'s list address', () => {

@@ -5,12 +5,13 @@ import { ToolbarInPlace } from './toolbar-in-place';
 /**
  * A member screen's toolbar, first in its ion-header: the menu button (or, with `backHref`, a
  * back button to that address when there is no history), the title, and the "more" button.
+ * It always wears the theme's toolbar colours (global.scss); it takes no colour of its own.
  */
 @Component({
   selector: 'app-member-toolbar',
   imports: [IonicModule],
   template: `
-    <ion-toolbar [color]="color">
+    <ion-toolbar>
       <ion-buttons slot="start">
         @if (backHref) {
           <ion-back-button [defaultHref]="backHref"></ion-back-button>
@@ -31,7 +32,6 @@ import { ToolbarInPlace } from './toolbar-in-place';
 })
 export class MemberToolbarComponent extends ToolbarInPlace {
   @Input({ required: true }) title = '';
-  @Input() color: string | undefined;
   @Input() backHref: string | undefined;
   /** The "more" button; no action is bound to it yet. */
   @Input() more = true;
