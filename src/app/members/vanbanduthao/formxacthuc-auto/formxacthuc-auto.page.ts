@@ -10,5 +10,7 @@ import { PformtrinhAutoPage } from '../pformtrinh-auto/pformtrinh-auto.page';
 })
 export class FormxacthucAutoPage extends OtpPage {
   protected readonly onStep = true;
-  protected readonly dialog = PformtrinhAutoPage;
+  protected get dialog() {
+    return PformtrinhAutoPage;
+  }
 }

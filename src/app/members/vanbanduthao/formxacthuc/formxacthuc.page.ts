@@ -10,5 +10,7 @@ import { FormtrinhlanhdaoPage } from '../formtrinhlanhdao/formtrinhlanhdao.page'
 })
 export class FormxacthucPage extends OtpPage {
   protected readonly onStep = false;
-  protected readonly dialog = FormtrinhlanhdaoPage;
+  protected get dialog() {
+    return FormtrinhlanhdaoPage;
+  }
 }

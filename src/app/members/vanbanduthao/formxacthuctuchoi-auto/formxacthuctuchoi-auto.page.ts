@@ -10,5 +10,7 @@ import { PTuChoiVanBanDuThaoPage } from '../p-tu-choi-van-ban-du-thao/p-tu-choi-
 })
 export class FormxacthuctuchoiAutoPage extends OtpPage {
   protected readonly onStep = true;
-  protected readonly dialog = PTuChoiVanBanDuThaoPage;
+  protected get dialog() {
+    return PTuChoiVanBanDuThaoPage;
+  }
 }

@@ -10,5 +10,7 @@ import { ApprovedPage } from '../approved/approved.page';
 })
 export class FormxacthuctuchoiDuyetPage extends OtpPage {
   protected readonly onStep = false;
-  protected readonly dialog = ApprovedPage;
+  protected get dialog() {
+    return ApprovedPage;
+  }
 }

@@ -10,6 +10,8 @@ import { RejectPage } from '../reject/reject.page';
 })
 export class FormxacthuctuchoiPage extends OtpPage {
   protected readonly onStep = false;
-  protected readonly dialog = RejectPage;
+  protected get dialog() {
+    return RejectPage;
+  }
   protected override readonly staysBeneath = true;
 }

@@ -25,7 +25,7 @@ export abstract class OtpPage implements OnInit {
   /** The workflow pages read a step and send it as `StepID`. */
   protected abstract readonly onStep: boolean;
   /** The dialog a confirmed code opens. */
-  protected abstract readonly dialog: Type<unknown>;
+  protected abstract get dialog(): Type<unknown>;
   /**
    * The rejection page stays beneath its dialog and closes with what the dialog closed with;
    * the others close first and leave their dialog over the screen that opened them.
