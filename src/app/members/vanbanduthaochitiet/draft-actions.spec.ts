@@ -49,19 +49,19 @@ describe('the floating button', () => {
   it('fixed-flow sub-buttons carry their icons and actions', () => {
     const all = fixedButtons({ IsTrinh: true, IsKetThuc: true, IsPhatHanh: true, IsDuyet: true, IsTuChoi: true });
     expect(all.map(b => [b.icon, b.action])).toEqual([
-      ['paper-plane', 'trinh'], ['checkmark-circle', 'ketthuc'], ['airplane', 'chuyenph'],
-      ['checkbox', 'duyet'], ['share', 'tuchoi'], ['chatbubbles', 'ykien'],
+      ['paper-plane', 'presentModaltrinh'], ['checkmark-circle', 'presentModalketthuc'], ['airplane', 'presentModalchuyenph'],
+      ['checkbox', 'presentModalduyet'], ['share', 'presentModaltuchoi'], ['chatbubbles', 'presentModalykien'],
     ]);
   });
 
   it.each<[Partial<WorkflowStep>, [string, string | null, DraftAction][]]>([
     // an end step issues (aeroplane) and finishes (paper plane)
-    [{ IS_END: true }, [['airplane', 'Chuyển phát hành', 'chuyenphauto'], ['paper-plane', null, 'ketthuc']]],
-    [{ CAN_FINISH: true }, [['airplane', 'Chuyển phát hành', 'chuyenphauto']]],
+    [{ IS_END: true }, [['airplane', 'Chuyển phát hành', 'presentModalchuyenphauto'], ['paper-plane', null, 'presentModalketthuc']]],
+    [{ CAN_FINISH: true }, [['airplane', 'Chuyển phát hành', 'presentModalchuyenphauto']]],
     // a request for opinions opens the fixed-flow transfer dialog with the draft's ID
-    [{ IS_COMMENT: true }, [['chatbubbles', 'Xin ý kiến', 'chuyenph']]],
-    [{ IsBack: true }, [['share', 'Từ chối', 'tuchoiauto']]],
-    [{}, [['paper-plane', null, 'trinhauto']]],
+    [{ IS_COMMENT: true }, [['chatbubbles', 'Xin ý kiến', 'presentModalchuyenph']]],
+    [{ IsBack: true }, [['share', 'Từ chối', 'presentModalTuChoi_Auto']]],
+    [{}, [['paper-plane', null, 'presentModalTrinhLanhDao_Auto']]],
   ])('a workflow step %j carries %j', (flags, icons) => {
     const [classified] = classifySteps([step(flags)], DRAFT);
     expect(stepIcons(classified).map(i => [i.icon, i.title, i.action])).toEqual(icons);
@@ -91,22 +91,22 @@ describe('the one-time-code rule', () => {
 
   // [action, leader, TypeMethod, page opened, parameter, what the detail takes back]
   it.each<[DraftAction, boolean, unknown, string, string, string]>([
-    ['trinh', true, 1, 'FormxacthucPage', 'draft', 'nothing'],
-    ['trinh', false, 1, 'FormtrinhlanhdaoPage', 'draft', 'refresh'],
-    ['trinh', true, 0, 'FormtrinhlanhdaoPage', 'draft', 'refresh'],
-    ['duyet', true, 2, 'FormxacthuctuchoiDuyetPage', 'draft', 'nothing'],
-    ['duyet', true, 0, 'ApprovedPage', 'draft', 'refresh'],
-    ['duyet', false, 1, 'ApprovedPage', 'draft', 'refresh'],
-    ['tuchoi', true, '1', 'FormxacthuctuchoiPage', 'draft', 'refresh'],
-    ['tuchoi', false, 2, 'RejectPage', 'draft', 'refresh'],
-    ['ketthuc', true, 1, 'KethucduthaoPage', 'id', 'refresh'],
-    ['chuyenph', true, 2, 'ChuyenphathanhPage', 'id', 'refresh'],
-    ['ykien', true, 1, 'YkienduthaoPage', 'id', 'opinions'],
-    ['chuyenphauto', true, 1, 'PchuyenphathanhvanbanPage', 'step', 'refreshWithSteps'],
-    ['trinhauto', true, 2, 'FormxacthucAutoPage', 'step', 'nothing'],
-    ['trinhauto', false, 2, 'PformtrinhAutoPage', 'step', 'refreshWithSteps'],
-    ['tuchoiauto', true, 1, 'FormxacthuctuchoiAutoPage', 'step', 'nothing'],
-    ['tuchoiauto', true, 3, 'PTuChoiVanBanDuThaoPage', 'step', 'refreshWithSteps'],
+    ['presentModaltrinh', true, 1, 'FormxacthucPage', 'draft', 'nothing'],
+    ['presentModaltrinh', false, 1, 'FormtrinhlanhdaoPage', 'draft', 'refresh'],
+    ['presentModaltrinh', true, 0, 'FormtrinhlanhdaoPage', 'draft', 'refresh'],
+    ['presentModalduyet', true, 2, 'FormxacthuctuchoiDuyetPage', 'draft', 'nothing'],
+    ['presentModalduyet', true, 0, 'ApprovedPage', 'draft', 'refresh'],
+    ['presentModalduyet', false, 1, 'ApprovedPage', 'draft', 'refresh'],
+    ['presentModaltuchoi', true, '1', 'FormxacthuctuchoiPage', 'draft', 'refresh'],
+    ['presentModaltuchoi', false, 2, 'RejectPage', 'draft', 'refresh'],
+    ['presentModalketthuc', true, 1, 'KethucduthaoPage', 'id', 'refresh'],
+    ['presentModalchuyenph', true, 2, 'ChuyenphathanhPage', 'id', 'refresh'],
+    ['presentModalykien', true, 1, 'YkienduthaoPage', 'id', 'opinions'],
+    ['presentModalchuyenphauto', true, 1, 'PchuyenphathanhvanbanPage', 'step', 'refreshWithSteps'],
+    ['presentModalTrinhLanhDao_Auto', true, 2, 'FormxacthucAutoPage', 'step', 'nothing'],
+    ['presentModalTrinhLanhDao_Auto', false, 2, 'PformtrinhAutoPage', 'step', 'refreshWithSteps'],
+    ['presentModalTuChoi_Auto', true, 1, 'FormxacthuctuchoiAutoPage', 'step', 'nothing'],
+    ['presentModalTuChoi_Auto', true, 3, 'PTuChoiVanBanDuThaoPage', 'step', 'refreshWithSteps'],
   ])('%s (leader %s, TypeMethod %j) opens %s with the %s and takes back %s', (action, leader, typeMethod, page, param, takes) => {
     expect(dialogFor(action, leader, typeMethod)).toEqual({ page, param, takes });
   });

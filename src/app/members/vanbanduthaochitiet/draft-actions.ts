@@ -25,9 +25,14 @@ export function followsWorkflow(draft: Pick<DraftDocument, 'WorkflowID'> | null 
   return id !== undefined && id !== null && id !== 0 && id !== '' && id !== false;
 }
 
+/**
+ * The detail's nine openers: fixed-flow submit, approve, reject (each with the code rule),
+ * finish, pass on for issuing, opinion; workflow issue, submit and reject (the last two with it).
+ */
 export type DraftAction =
-  | 'trinh' | 'duyet' | 'tuchoi' | 'ketthuc' | 'chuyenph' | 'ykien'
-  | 'chuyenphauto' | 'trinhauto' | 'tuchoiauto';
+  | 'presentModaltrinh' | 'presentModalduyet' | 'presentModaltuchoi'
+  | 'presentModalketthuc' | 'presentModalchuyenph' | 'presentModalykien'
+  | 'presentModalchuyenphauto' | 'presentModalTrinhLanhDao_Auto' | 'presentModalTuChoi_Auto';
 
 /** The dialog pages, by class name; the detail maps each name to its page. */
 export type DraftDialogName =
@@ -56,15 +61,15 @@ interface ActionRoute {
 }
 
 export const DRAFT_ACTIONS: Readonly<Record<DraftAction, ActionRoute>> = {
-  trinh: { param: 'draft', dialog: 'FormtrinhlanhdaoPage', takes: 'refresh', codePage: 'FormxacthucPage', codePageTakes: 'nothing' },
-  duyet: { param: 'draft', dialog: 'ApprovedPage', takes: 'refresh', codePage: 'FormxacthuctuchoiDuyetPage', codePageTakes: 'nothing' },
-  tuchoi: { param: 'draft', dialog: 'RejectPage', takes: 'refresh', codePage: 'FormxacthuctuchoiPage', codePageTakes: 'refresh' },
-  ketthuc: { param: 'id', dialog: 'KethucduthaoPage', takes: 'refresh' },
-  chuyenph: { param: 'id', dialog: 'ChuyenphathanhPage', takes: 'refresh' },
-  ykien: { param: 'id', dialog: 'YkienduthaoPage', takes: 'opinions' },
-  chuyenphauto: { param: 'step', dialog: 'PchuyenphathanhvanbanPage', takes: 'refreshWithSteps' },
-  trinhauto: { param: 'step', dialog: 'PformtrinhAutoPage', takes: 'refreshWithSteps', codePage: 'FormxacthucAutoPage', codePageTakes: 'nothing' },
-  tuchoiauto: { param: 'step', dialog: 'PTuChoiVanBanDuThaoPage', takes: 'refreshWithSteps', codePage: 'FormxacthuctuchoiAutoPage', codePageTakes: 'nothing' },
+  presentModaltrinh: { param: 'draft', dialog: 'FormtrinhlanhdaoPage', takes: 'refresh', codePage: 'FormxacthucPage', codePageTakes: 'nothing' },
+  presentModalduyet: { param: 'draft', dialog: 'ApprovedPage', takes: 'refresh', codePage: 'FormxacthuctuchoiDuyetPage', codePageTakes: 'nothing' },
+  presentModaltuchoi: { param: 'draft', dialog: 'RejectPage', takes: 'refresh', codePage: 'FormxacthuctuchoiPage', codePageTakes: 'refresh' },
+  presentModalketthuc: { param: 'id', dialog: 'KethucduthaoPage', takes: 'refresh' },
+  presentModalchuyenph: { param: 'id', dialog: 'ChuyenphathanhPage', takes: 'refresh' },
+  presentModalykien: { param: 'id', dialog: 'YkienduthaoPage', takes: 'opinions' },
+  presentModalchuyenphauto: { param: 'step', dialog: 'PchuyenphathanhvanbanPage', takes: 'refreshWithSteps' },
+  presentModalTrinhLanhDao_Auto: { param: 'step', dialog: 'PformtrinhAutoPage', takes: 'refreshWithSteps', codePage: 'FormxacthucAutoPage', codePageTakes: 'nothing' },
+  presentModalTuChoi_Auto: { param: 'step', dialog: 'PTuChoiVanBanDuThaoPage', takes: 'refreshWithSteps', codePage: 'FormxacthuctuchoiAutoPage', codePageTakes: 'nothing' },
 };
 
 export interface DialogOpening {
@@ -90,12 +95,12 @@ export interface FabButton {
 
 /** The fixed flow's sub-buttons in order, each shown when its flag is true; "Ý kiến" always. */
 const FIXED_BUTTONS: readonly (FabButton & { readonly flag: keyof DraftActionFlags | null })[] = [
-  { flag: 'IsTrinh', caption: 'Trình', icon: 'paper-plane', action: 'trinh' },
-  { flag: 'IsKetThuc', caption: 'Kết thúc', icon: 'checkmark-circle', action: 'ketthuc' },
-  { flag: 'IsPhatHanh', caption: 'Chuyển phát hành', icon: 'airplane', action: 'chuyenph' },
-  { flag: 'IsDuyet', caption: 'Duyệt', icon: 'checkbox', action: 'duyet' },
-  { flag: 'IsTuChoi', caption: 'Từ chối', icon: 'share', action: 'tuchoi' },
-  { flag: null, caption: 'Ý kiến', icon: 'chatbubbles', action: 'ykien' },
+  { flag: 'IsTrinh', caption: 'Trình', icon: 'paper-plane', action: 'presentModaltrinh' },
+  { flag: 'IsKetThuc', caption: 'Kết thúc', icon: 'checkmark-circle', action: 'presentModalketthuc' },
+  { flag: 'IsPhatHanh', caption: 'Chuyển phát hành', icon: 'airplane', action: 'presentModalchuyenph' },
+  { flag: 'IsDuyet', caption: 'Duyệt', icon: 'checkbox', action: 'presentModalduyet' },
+  { flag: 'IsTuChoi', caption: 'Từ chối', icon: 'share', action: 'presentModaltuchoi' },
+  { flag: null, caption: 'Ý kiến', icon: 'chatbubbles', action: 'presentModalykien' },
 ];
 
 export function fixedButtons(flags: DraftActionFlags | null | undefined): FabButton[] {
@@ -115,11 +120,11 @@ type StepFlag = 'isphathanh' | 'isxinykien' | 'istuchoi' | 'istrinh' | 'isketthu
 
 // A request for opinions passes the draft on with the fixed-flow transfer dialog, by design.
 const STEP_ICONS: readonly (StepIcon & { readonly flag: StepFlag })[] = [
-  { flag: 'isphathanh', icon: 'airplane', title: 'Chuyển phát hành', action: 'chuyenphauto' },
-  { flag: 'isxinykien', icon: 'chatbubbles', title: 'Xin ý kiến', action: 'chuyenph' },
-  { flag: 'istuchoi', icon: 'share', title: 'Từ chối', action: 'tuchoiauto' },
-  { flag: 'istrinh', icon: 'paper-plane', title: null, action: 'trinhauto' },
-  { flag: 'isketthuc', icon: 'paper-plane', title: null, action: 'ketthuc' },
+  { flag: 'isphathanh', icon: 'airplane', title: 'Chuyển phát hành', action: 'presentModalchuyenphauto' },
+  { flag: 'isxinykien', icon: 'chatbubbles', title: 'Xin ý kiến', action: 'presentModalchuyenph' },
+  { flag: 'istuchoi', icon: 'share', title: 'Từ chối', action: 'presentModalTuChoi_Auto' },
+  { flag: 'istrinh', icon: 'paper-plane', title: null, action: 'presentModalTrinhLanhDao_Auto' },
+  { flag: 'isketthuc', icon: 'paper-plane', title: null, action: 'presentModalketthuc' },
 ];
 
 /** One icon per client flag set on the step, in the table's order. */

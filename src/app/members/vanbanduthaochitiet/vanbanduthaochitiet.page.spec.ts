@@ -95,7 +95,7 @@ describe('VanbanduthaochitietPage', () => {
     const { page, dialogs } = open({ detail: { Data: null, action: null, LstStepNext: null } });
     page['ionViewWillEnter']();
     expect(page['draft']().TrichYeu).toBe('');
-    await page['openAction']('ykien');
+    await page['openAction']('presentModalykien');
     expect(dialogs).toEqual([[YkienduthaoPage, { id: 42 }]]);
   });
 
@@ -104,7 +104,7 @@ describe('VanbanduthaochitietPage', () => {
     page['ionViewWillEnter']();
     expect(page['workflow']()).toBe(true);
     expect(page['stepButtons']().map((b: { caption: string; icons: { action: string }[] }) => [b.caption, b.icons.map(i => i.action)]))
-      .toEqual([['Trình lãnh đạo đơn vị', ['trinhauto']], ['Từ chối', ['tuchoiauto']]]);
+      .toEqual([['Trình lãnh đạo đơn vị', ['presentModalTrinhLanhDao_Auto']], ['Từ chối', ['presentModalTuChoi_Auto']]]);
     expect(page['steps']()[0]).toMatchObject({ VanBanID: 63, TypeMethod: 0, istrinh: true });
   });
 
@@ -112,7 +112,7 @@ describe('VanbanduthaochitietPage', () => {
     const result = ['<span class="label label-success">Đã duyệt</span>', { ID: 42, TrichYeu: 'Đã sửa', TypeMethod: 1 }, 3];
     const { page, dialogs } = open({ closes: result });
     page['ionViewWillEnter']();
-    await page['openAction']('duyet');
+    await page['openAction']('presentModalduyet');
     expect(dialogs).toEqual([[ApprovedPage, { obj: FIXED.Data }]]);
     expect([page['label'](), page['draft']().TrichYeu, page['personal']()]).toEqual([result[0], 'Đã sửa', 3]);
     expect(page['fixedButtons']().map((b: { caption: string }) => b.caption)).toContain('Duyệt');
@@ -123,7 +123,7 @@ describe('VanbanduthaochitietPage', () => {
     const result = ['<span>Bị trả lại</span>', { ID: 42, TrichYeu: 'x' }, 3, []];
     const { page, dialogs } = open({ leader: true, closes: result });
     page['ionViewWillEnter']();
-    await page['openAction']('tuchoi');
+    await page['openAction']('presentModaltuchoi');
     expect(dialogs[0][0]).toBe(FormxacthuctuchoiPage);
     expect([page['label'](), page['personal']()]).toEqual(['<span>Bị trả lại</span>', 3]);
   });
@@ -131,7 +131,7 @@ describe('VanbanduthaochitietPage', () => {
   it('a leader\'s workflow submission through its code page takes nothing back', async () => {
     const { page, dialogs } = open({ leader: true, detail: { ...WORKFLOW, Data: { ...WORKFLOW.Data, TypeMethod: '2' } }, closes: ['x', { ID: 1 }, 3, []] });
     page['ionViewWillEnter']();
-    await page['openAction']('trinhauto', page['steps']()[0]);
+    await page['openAction']('presentModalTrinhLanhDao_Auto', page['steps']()[0]);
     expect(dialogs[0][0]).toBe(FormxacthucAutoPage);
     expect(page['label']()).toBe(FIXED.TrangThaiVanBan);
     expect(page['steps']().length).toBe(2);
@@ -141,7 +141,7 @@ describe('VanbanduthaochitietPage', () => {
     const newSteps = [{ ID: 104, STEP_NAME: 'Ban hành', IS_END: true }];
     const { page, dialogs } = open({ detail: WORKFLOW, closes: ['<b>Chờ duyệt</b>', { ID: 63, TypeMethod: 1, WorkflowID: 1 }, 3, newSteps] });
     page['ionViewWillEnter']();
-    await page['openAction']('trinhauto', page['steps']()[0]);
+    await page['openAction']('presentModalTrinhLanhDao_Auto', page['steps']()[0]);
     expect(dialogs[0]).toEqual([PformtrinhAutoPage, { obj: expect.objectContaining({ ID: 103, VanBanID: 63 }) }]);
     expect(page['steps']()).toEqual([{ ...newSteps[0], STEP_NAME: 'Phát hành văn bản', isphathanh: true, isketthuc: true, VanBanID: 63, TypeMethod: 1 }]);
   });
@@ -152,14 +152,14 @@ describe('VanbanduthaochitietPage', () => {
   ])('the opinion dialog closing with %s leaves the opinions as %j', async (_, closes, opinions) => {
     const { page } = open({ closes });
     page['ionViewWillEnter']();
-    await page['openAction']('ykien');
+    await page['openAction']('presentModalykien');
     expect(page['opinions']()).toEqual(opinions);
   });
 
   it('a workflow request for opinions opens the fixed-flow transfer dialog with the draft\'s ID', async () => {
     const { page, dialogs } = open({ detail: WORKFLOW });
     page['ionViewWillEnter']();
-    await page['openAction']('chuyenph');
+    await page['openAction']('presentModalchuyenph');
     expect(dialogs).toEqual([[ChuyenphathanhPage, { id: 63 }]]);
   });
 
