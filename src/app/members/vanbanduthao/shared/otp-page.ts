@@ -24,7 +24,10 @@ export abstract class OtpPage implements OnInit {
 
   /** The workflow pages read a step and send it as `StepID`. */
   protected abstract readonly onStep: boolean;
-  /** The dialog a confirmed code opens. */
+  /**
+   * The dialog a confirmed code opens; a getter, so that the dialog's class is read when it is
+   * needed rather than while the modules are still being evaluated.
+   */
   protected abstract get dialog(): Type<unknown>;
   /**
    * The rejection page stays beneath its dialog and closes with what the dialog closed with;
