@@ -63,7 +63,7 @@ export abstract class EndpointCatalogue extends ServerTransport {
   readonly postapprovedduthao = (form: Q) => this.post<ActionReply>('api/VanBanDuThao/Approved', form);
   readonly postrejectduthao = (form: Q) => this.post<ActionReply>('api/VanBanDuThao/reject', form);
   readonly postchuyenphathanhduthao = (form: Q) => this.post<ActionReply>('api/VanBanDuThao/ChuyenPhatHanh', form);
-  readonly postketthucbanduthao = (form: Q) => this.post<unknown>('api/VanBanDuThao/Finish', form);
+  readonly postketthucbanduthao = (form: Q) => this.post<ActionReply>('api/VanBanDuThao/Finish', form);
   readonly postykienduthao = (form: Q) => this.post<ActionReply>('api/vanbanduthao/YKien', form);
 
   // one-time codes

@@ -66,17 +66,65 @@ export interface OutgoingDocument {
 export interface OutgoingOpinion { [member: string]: unknown; }
 export interface CirculationRecord { [member: string]: unknown; }
 
+/** One draft, as a list row and as the detail's `Data`. */
 export interface DraftDocument {
   ID: number;
   TrichYeu?: string | null; SoKyHieu?: string | null; TenLoaiVanBan?: string | null;
   TenNguoiTao?: string | null; TenDonViSoanThao?: string | null; NgayTao?: string | null;
+  /** The approver. */
+  TenNguoiKy?: string | null;
+  /** Only tested for null: a draft without it shows no status line. */
+  TrangThaiID?: unknown;
+  LtsFileAttach?: FileAttachment[] | null;
+  /** Set (not null, 0 nor "") when the draft follows a workflow. */
+  WorkflowID?: unknown;
+  /** 1: one-time code by SMS, 2: from a registered device, anything else: no code. */
+  TypeMethod?: number | string | null;
   [member: string]: unknown;
 }
+
+/** The five flags of the fixed flow: which of its actions the server offers. */
+export interface DraftActionFlags {
+  IsTrinh?: boolean; IsKetThuc?: boolean; IsPhatHanh?: boolean; IsDuyet?: boolean; IsTuChoi?: boolean;
+}
+
+/** A next step of a workflow draft; the detail adds its own flags, `VanBanID` and `TypeMethod`. */
+export interface WorkflowStep {
+  ID: number;
+  STEP_NAME?: string | null;
+  CAN_FINISH?: boolean | null; IS_END?: boolean | null; IS_COMMENT?: boolean | null; IsBack?: boolean | null;
+  isphathanh?: true; isketthuc?: true; isxinykien?: true; istuchoi?: true; istrinh?: true;
+  VanBanID?: number;
+  TypeMethod?: DraftDocument['TypeMethod'];
+  [member: string]: unknown;
+}
+
 export interface DraftDetailReply {
-  Data: DraftDocument;
+  Data: DraftDocument | null;
+  LtsAllDanhMuc?: CategoryValue[] | null;
+  action?: DraftActionFlags | null;
+  TrangThaiCaNhanID?: number | null;
+  strNguoiNhan?: string | null; strDonViNhan?: string | null; strNoiNhanbenNgoai?: string | null;
+  /** The status label, server-made HTML. */
+  TrangThaiVanBan?: string | null;
+  CurrentStep?: unknown;
+  LstStepNext?: WorkflowStep[] | null;
   [member: string]: unknown;
 }
-export interface DraftOpinion { [member: string]: unknown; }
+
+export interface DraftOpinion {
+  TenNguoiDung?: string | null; NgayTao?: string | null; NoiDung?: string | null;
+  TenNguoiKy?: string | null; HanXuLy?: string | null;
+  [member: string]: unknown;
+}
+
+/**
+ * What a draft dialog closes with after a success, read from a fresh detail reply: the status
+ * label, the draft, the personal state and, from the dialogs that carry one, the next steps.
+ */
+export type DraftRefreshResult =
+  | [TrangThaiVanBan: DraftDetailReply['TrangThaiVanBan'], Data: DraftDocument | null, TrangThaiCaNhanID: DraftDetailReply['TrangThaiCaNhanID']]
+  | [TrangThaiVanBan: DraftDetailReply['TrangThaiVanBan'], Data: DraftDocument | null, TrangThaiCaNhanID: DraftDetailReply['TrangThaiCaNhanID'], LstStepNext: WorkflowStep[] | null | undefined];
 
 export interface WorkTask { ID: number; [member: string]: unknown; }
 export interface WorkTaskReply { Data: WorkTask; TrangThaiVanBan?: string | null; [member: string]: unknown; }
@@ -85,5 +133,5 @@ export interface Category { Ten: string; LtsDanhMucGiaTri: { ID: number; Ten: st
 export interface UnitGroupOption { ID: number; Ten: string; }
 export interface GroupOption { id: number | string; text: string; }
 
-/** The one-time-code check answers at the top level. */
-export interface OtpVerifyReply { Error?: boolean; Message?: string; }
+/** The one-time-code check answers at the top level, not inside `Data`. */
+export interface OtpVerifyReply { Error?: unknown; Message?: string | null; Data?: unknown; }

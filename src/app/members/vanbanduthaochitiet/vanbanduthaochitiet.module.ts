@@ -3,10 +3,14 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
+import { ServerHtmlPipe } from '../shared/server-html.pipe';
 import { VanbanduthaochitietPage } from './vanbanduthaochitiet.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, RouterModule.forChild([{ path: '', component: VanbanduthaochitietPage }])],
+  imports: [
+    CommonModule, IonicModule, MemberToolbarComponent, ServerHtmlPipe,
+    RouterModule.forChild([{ path: '', component: VanbanduthaochitietPage }]),
+  ],
   declarations: [VanbanduthaochitietPage],
 })
 export class VanbanduthaochitietPageModule {}

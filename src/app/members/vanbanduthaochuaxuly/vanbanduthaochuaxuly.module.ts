@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
@@ -7,7 +6,7 @@ import { SubTabsComponent } from '../shared/sub-tabs/sub-tabs.component';
 import { VanbanduthaochuaxulyPage } from './vanbanduthaochuaxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaochuaxulyPage }])],
+  imports: [IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaochuaxulyPage }])],
   declarations: [VanbanduthaochuaxulyPage],
 })
 export class VanbanduthaochuaxulyPageModule {}

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { DRAFT_TABS } from '../shared/register-tabs';
+import { DraftListPage } from '../vanbanduthao/shared/draft-list.page';
 
 @Component({
   selector: 'app-vanbanduthaochuaxuly',
-  templateUrl: './vanbanduthaochuaxuly.page.html',
+  templateUrl: '../vanbanduthao/shared/draft-list.page.html',
+  styleUrls: ['../vanbanduthao/shared/draft-list.page.scss'],
   standalone: false,
 })
-export class VanbanduthaochuaxulyPage {
-  protected readonly tabs = DRAFT_TABS;
+export class VanbanduthaochuaxulyPage extends DraftListPage {
+  protected readonly tab = 'vanbanduthao/vanbanduthaochuaxuly';
+  protected readonly list = this.draftList(1);
 }

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
@@ -7,7 +6,7 @@ import { SubTabsComponent } from '../shared/sub-tabs/sub-tabs.component';
 import { VanbanduthaodangxulyPage } from './vanbanduthaodangxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaodangxulyPage }])],
+  imports: [IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaodangxulyPage }])],
   declarations: [VanbanduthaodangxulyPage],
 })
 export class VanbanduthaodangxulyPageModule {}

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { DRAFT_TABS } from '../shared/register-tabs';
+import { DraftListPage } from '../vanbanduthao/shared/draft-list.page';
 
 @Component({
   selector: 'app-vanbanduthaodangxuly',
-  templateUrl: './vanbanduthaodangxuly.page.html',
+  templateUrl: '../vanbanduthao/shared/draft-list.page.html',
+  styleUrls: ['../vanbanduthao/shared/draft-list.page.scss'],
   standalone: false,
 })
-export class VanbanduthaodangxulyPage {
-  protected readonly tabs = DRAFT_TABS;
+export class VanbanduthaodangxulyPage extends DraftListPage {
+  protected readonly tab = 'vanbanduthao/vanbanduthaodangxuly';
+  protected readonly list = this.draftList(2);
 }

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { DRAFT_TABS } from '../shared/register-tabs';
+import { DraftListPage } from '../vanbanduthao/shared/draft-list.page';
 
 @Component({
   selector: 'app-vanbanduthaodaxuly',
-  templateUrl: './vanbanduthaodaxuly.page.html',
+  templateUrl: '../vanbanduthao/shared/draft-list.page.html',
+  styleUrls: ['../vanbanduthao/shared/draft-list.page.scss'],
   standalone: false,
 })
-export class VanbanduthaodaxulyPage {
-  protected readonly tabs = DRAFT_TABS;
+export class VanbanduthaodaxulyPage extends DraftListPage {
+  protected readonly tab = 'vanbanduthao/vanbanduthaodaxuly';
+  protected readonly list = this.draftList(3);
 }

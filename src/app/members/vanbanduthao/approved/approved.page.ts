@@ -1,18 +1,18 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { CommentDialog } from '../shared/comment-dialog';
 
+/** Approves a draft of the fixed flow. */
 @Component({
   selector: 'app-approved',
-  templateUrl: './approved.page.html',
+  templateUrl: '../shared/comment-dialog.html',
   standalone: false,
 })
-export class ApprovedPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class ApprovedPage extends CommentDialog {
+  protected readonly title = 'Duyệt văn bản dự thảo';
+  protected readonly actionCaption = 'Duyệt';
+  protected readonly onStep = false;
+  protected readonly withSteps = false;
+  protected post(body: Record<string, unknown>) {
+    return this.auth.postapprovedduthao(body);
   }
 }

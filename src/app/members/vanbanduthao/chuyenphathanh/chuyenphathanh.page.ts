@@ -1,18 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { TransferDialog } from '../shared/transfer-dialog';
 
+/** Passes a draft on for issuing; opened with the draft's ID, also for a workflow request for opinions. */
 @Component({
   selector: 'app-chuyenphathanh',
-  templateUrl: './chuyenphathanh.page.html',
+  templateUrl: '../shared/transfer-dialog.html',
   standalone: false,
 })
-export class ChuyenphathanhPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() id: number = 0;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
-  }
+export class ChuyenphathanhPage extends TransferDialog {
+  protected readonly onStep = false;
+  protected readonly withSteps = false;
 }

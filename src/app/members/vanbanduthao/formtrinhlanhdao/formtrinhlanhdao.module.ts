@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
+import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
 import { FormtrinhlanhdaoPage } from './formtrinhlanhdao.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: FormtrinhlanhdaoPage }])],
+  imports: [ReactiveFormsModule, IonicModule, DialogToolbarComponent, MultiPickerModule, DateFieldComponent],
   declarations: [FormtrinhlanhdaoPage],
 })
 export class FormtrinhlanhdaoPageModule {}

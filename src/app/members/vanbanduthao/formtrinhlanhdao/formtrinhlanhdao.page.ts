@@ -1,18 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { SubmitDialog } from '../shared/submit-dialog';
 
+/** Submits a draft of the fixed flow to leaders. */
 @Component({
   selector: 'app-formtrinhlanhdao',
-  templateUrl: './formtrinhlanhdao.page.html',
+  templateUrl: '../shared/submit-dialog.html',
   standalone: false,
 })
-export class FormtrinhlanhdaoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
-  }
+export class FormtrinhlanhdaoPage extends SubmitDialog {
+  protected readonly onStep = false;
+  protected readonly withSteps = false;
 }

@@ -1,18 +1,16 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { OtpPage } from '../shared/otp-page';
+import { PformtrinhAutoPage } from '../pformtrinh-auto/pformtrinh-auto.page';
 
+/** Confirms a workflow submission step with a one-time code, then opens the submit dialog. */
 @Component({
   selector: 'app-formxacthuc-auto',
-  templateUrl: './formxacthuc-auto.page.html',
+  templateUrl: '../shared/otp-page.html',
   standalone: false,
 })
-export class FormxacthucAutoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class FormxacthucAutoPage extends OtpPage {
+  protected readonly onStep = true;
+  protected get dialog() {
+    return PformtrinhAutoPage;
   }
 }

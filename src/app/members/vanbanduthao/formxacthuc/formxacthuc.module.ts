@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { FormxacthucPage } from './formxacthuc.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: FormxacthucPage }])],
+  imports: [ReactiveFormsModule, IonicModule, DialogToolbarComponent],
   declarations: [FormxacthucPage],
 })
 export class FormxacthucPageModule {}

@@ -1,18 +1,16 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { OtpPage } from '../shared/otp-page';
+import { FormtrinhlanhdaoPage } from '../formtrinhlanhdao/formtrinhlanhdao.page';
 
+/** Confirms a fixed-flow submission with a one-time code, then opens the submit dialog. */
 @Component({
   selector: 'app-formxacthuc',
-  templateUrl: './formxacthuc.page.html',
+  templateUrl: '../shared/otp-page.html',
   standalone: false,
 })
-export class FormxacthucPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class FormxacthucPage extends OtpPage {
+  protected readonly onStep = false;
+  protected get dialog() {
+    return FormtrinhlanhdaoPage;
   }
 }

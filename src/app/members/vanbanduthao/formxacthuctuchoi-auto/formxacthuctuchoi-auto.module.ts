@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { FormxacthuctuchoiAutoPage } from './formxacthuctuchoi-auto.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: FormxacthuctuchoiAutoPage }])],
+  imports: [ReactiveFormsModule, IonicModule, DialogToolbarComponent],
   declarations: [FormxacthuctuchoiAutoPage],
 })
 export class FormxacthuctuchoiAutoPageModule {}

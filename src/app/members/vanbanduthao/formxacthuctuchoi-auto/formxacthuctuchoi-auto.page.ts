@@ -1,18 +1,16 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { OtpPage } from '../shared/otp-page';
+import { PTuChoiVanBanDuThaoPage } from '../p-tu-choi-van-ban-du-thao/p-tu-choi-van-ban-du-thao.page';
 
+/** Confirms a workflow rejection step with a one-time code, then opens the rejection dialog. */
 @Component({
   selector: 'app-formxacthuctuchoi-auto',
-  templateUrl: './formxacthuctuchoi-auto.page.html',
+  templateUrl: '../shared/otp-page.html',
   standalone: false,
 })
-export class FormxacthuctuchoiAutoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class FormxacthuctuchoiAutoPage extends OtpPage {
+  protected readonly onStep = true;
+  protected get dialog() {
+    return PTuChoiVanBanDuThaoPage;
   }
 }

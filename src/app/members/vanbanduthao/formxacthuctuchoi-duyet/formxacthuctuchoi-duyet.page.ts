@@ -1,18 +1,16 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { OtpPage } from '../shared/otp-page';
+import { ApprovedPage } from '../approved/approved.page';
 
+/** Confirms a fixed-flow approval with a one-time code, then opens the approval dialog. */
 @Component({
   selector: 'app-formxacthuctuchoi-duyet',
-  templateUrl: './formxacthuctuchoi-duyet.page.html',
+  templateUrl: '../shared/otp-page.html',
   standalone: false,
 })
-export class FormxacthuctuchoiDuyetPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class FormxacthuctuchoiDuyetPage extends OtpPage {
+  protected readonly onStep = false;
+  protected get dialog() {
+    return ApprovedPage;
   }
 }

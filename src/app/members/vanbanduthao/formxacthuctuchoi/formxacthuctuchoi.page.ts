@@ -1,18 +1,17 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { OtpPage } from '../shared/otp-page';
+import { RejectPage } from '../reject/reject.page';
 
+/** Confirms a fixed-flow rejection with a one-time code; the rejection dialog opens over it and its result passes through. */
 @Component({
   selector: 'app-formxacthuctuchoi',
-  templateUrl: './formxacthuctuchoi.page.html',
+  templateUrl: '../shared/otp-page.html',
   standalone: false,
 })
-export class FormxacthuctuchoiPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class FormxacthuctuchoiPage extends OtpPage {
+  protected readonly onStep = false;
+  protected get dialog() {
+    return RejectPage;
   }
+  protected override readonly staysBeneath = true;
 }

@@ -1,18 +1,18 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { CommentDialog } from '../shared/comment-dialog';
 
+/** Ends the signing of a draft; opened with its ID. */
 @Component({
   selector: 'app-kethucduthao',
-  templateUrl: './kethucduthao.page.html',
+  templateUrl: '../shared/comment-dialog.html',
   standalone: false,
 })
-export class KethucduthaoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() id: number = 0;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class KethucduthaoPage extends CommentDialog {
+  protected readonly title = 'Kết thúc văn bản trình ký';
+  protected readonly actionCaption = 'Kết thúc';
+  protected readonly onStep = false;
+  protected readonly withSteps = false;
+  protected post(body: Record<string, unknown>) {
+    return this.auth.postketthucbanduthao(body);
   }
 }

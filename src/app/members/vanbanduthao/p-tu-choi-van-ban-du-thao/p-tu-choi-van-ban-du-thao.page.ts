@@ -1,18 +1,18 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { CommentDialog } from '../shared/comment-dialog';
 
+/** Rejects a workflow draft at a backward step. */
 @Component({
   selector: 'app-p-tu-choi-van-ban-du-thao',
-  templateUrl: './p-tu-choi-van-ban-du-thao.page.html',
+  templateUrl: '../shared/comment-dialog.html',
   standalone: false,
 })
-export class PTuChoiVanBanDuThaoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
+export class PTuChoiVanBanDuThaoPage extends CommentDialog {
+  protected readonly title = 'Từ chối';
+  protected readonly actionCaption = 'Từ chối';
+  protected readonly onStep = true;
+  protected readonly withSteps = true;
+  protected post(body: Record<string, unknown>) {
+    return this.auth.postrejectduthao(body);
   }
 }

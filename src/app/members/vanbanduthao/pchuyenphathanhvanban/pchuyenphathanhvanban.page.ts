@@ -1,18 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { TransferDialog } from '../shared/transfer-dialog';
 
+/** Passes a workflow draft on for issuing at its issue step; closes with the next steps too. */
 @Component({
   selector: 'app-pchuyenphathanhvanban',
-  templateUrl: './pchuyenphathanhvanban.page.html',
+  templateUrl: '../shared/transfer-dialog.html',
   standalone: false,
 })
-export class PchuyenphathanhvanbanPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
-  }
+export class PchuyenphathanhvanbanPage extends TransferDialog {
+  protected readonly onStep = true;
+  protected readonly withSteps = true;
 }

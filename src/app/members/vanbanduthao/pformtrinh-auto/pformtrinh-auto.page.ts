@@ -1,18 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { SubmitDialog } from '../shared/submit-dialog';
 
+/** Submits a workflow draft at a submit step; closes with the next steps too. */
 @Component({
   selector: 'app-pformtrinh-auto',
-  templateUrl: './pformtrinh-auto.page.html',
+  templateUrl: '../shared/submit-dialog.html',
   standalone: false,
 })
-export class PformtrinhAutoPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() obj: Record<string, unknown> | null = null;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
-  }
+export class PformtrinhAutoPage extends SubmitDialog {
+  protected readonly onStep = true;
+  protected readonly withSteps = true;
 }

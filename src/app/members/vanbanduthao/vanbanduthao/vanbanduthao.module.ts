@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
@@ -7,7 +6,7 @@ import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { VanbanduthaoPage } from './vanbanduthao.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaoPage }])],
+  imports: [IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbanduthaoPage }])],
   declarations: [VanbanduthaoPage],
 })
 export class VanbanduthaoPageModule {}

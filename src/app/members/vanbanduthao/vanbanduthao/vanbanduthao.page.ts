@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { DRAFT_TABS } from '../../shared/register-tabs';
+import { DraftListPage } from '../shared/draft-list.page';
 
 @Component({
   selector: 'app-vanbanduthao',
-  templateUrl: './vanbanduthao.page.html',
+  templateUrl: '../shared/draft-list.page.html',
+  styleUrls: ['../shared/draft-list.page.scss'],
   standalone: false,
 })
-export class VanbanduthaoPage {
-  protected readonly tabs = DRAFT_TABS;
+export class VanbanduthaoPage extends DraftListPage {
+  protected readonly tab = 'vanbanduthao';
+  protected readonly list = this.draftList(0);
 }
