@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { FormxacthucAutoPage } from './formxacthuc-auto.page';
 
 @NgModule({
-  imports: [ReactiveFormsModule, IonicModule, DialogToolbarComponent],
+  imports: [
+    ReactiveFormsModule, IonicModule, DialogToolbarComponent,
+    // the page is also the target of a route of the member area
+    RouterModule.forChild([{ path: '', component: FormxacthucAutoPage }]),
+  ],
   declarations: [FormxacthucAutoPage],
 })
 export class FormxacthucAutoPageModule {}
