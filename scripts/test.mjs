@@ -14,11 +14,16 @@ const E2E_REPORT = 'test-results/e2e.json';
 const E2E_APP = 'dist/e2e/browser/index.html';
 // libraries that only some screens use and that must come on demand, never with the first load:
 // pdf.js, chart.js, the sanitiser of server-made HTML, the native bridge (fetched once the platform
-// is ready) and the key-value store's backend (its main file is replaced by a loader at build)
-const NEVER_INITIAL = [
-  'node_modules/pdfjs-dist/', 'node_modules/chart.js/', 'node_modules/dompurify/', 'node_modules/@capacitor/',
-  'node_modules/localforage/dist/localforage.min.js',
-];
+// is ready) and the key-value store's backend (its main file is replaced by a loader at build).
+// Each is known by a message of its own code, since the build merges files after bundling and
+// its stats no longer say which source went where.
+const NEVER_INITIAL = {
+  'pdf.js': 'Setting up fake worker',
+  'chart.js': "can't acquire context",
+  'the HTML sanitiser': 'TrustedTypes policy',
+  'the native bridge': 'plugin is not implemented on',
+  "the key-value store's backend": 'No available storage method found',
+};
 
 /** Runs node with `args`; echoes its output and also returns it when `capture` is set. */
 function runNode(args, { capture = false, env = {} } = {}) {
@@ -91,40 +96,50 @@ async function serverStage() {
   record('server', { passed, failed: failed + cancelled });
 }
 
-/** Chunks that index.html loads at start, with everything they import statically. */
-function initialChunks(stats, indexHtml) {
-  const outputs = stats.outputs ?? {};
-  const key = f => (outputs[`browser/${f}`] ? `browser/${f}` : f);
+/** The scripts that index.html loads at start, with every file they import statically. */
+function initialScripts(browserDir) {
+  const indexHtml = readFileSync(path.join(browserDir, 'index.html'), 'utf8');
   const seen = new Set();
-  const queue = [...indexHtml.matchAll(/(?:src|href)="([^":]+\.(?:js|css))"/g)].map(m => m[1]);
+  const queue = [...indexHtml.matchAll(/(?:src|href)="([^":]+\.m?js)"/g)].map(m => m[1]);
   while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
+    const file = path.normalize(queue.pop());
+    if (seen.has(file) || !existsSync(path.join(browserDir, file))) continue;
     seen.add(file);
-    for (const imp of outputs[key(file)]?.imports ?? []) {
-      if (imp.kind === 'import-statement') queue.push(imp.path.replace(/^browser\//, ''));
+    const code = readFileSync(path.join(browserDir, file), 'utf8');
+    // static imports and re-exports; `import(` is a dynamic import and stays out
+    for (const m of code.matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'](\.\/[^"']+\.m?js)["']/g)) {
+      queue.push(path.join(path.dirname(file), m[1]));
     }
   }
-  return [...seen].map(f => ({ file: f, inputs: Object.keys(outputs[key(f)]?.inputs ?? {}) }));
+  return [...seen];
+}
+
+/** What must come on demand but is in the first load, or a library whose mark is found nowhere. */
+function firstLoadProblems(browserDir) {
+  const read = file => readFileSync(path.join(browserDir, file), 'utf8');
+  const initial = initialScripts(browserDir);
+  const all = readdirSync(browserDir, { recursive: true }).map(String).filter(f => /\.m?js$/.test(f));
+  const problems = [];
+  for (const [lib, mark] of Object.entries(NEVER_INITIAL)) {
+    const inFirstLoad = initial.filter(f => read(f).includes(mark));
+    if (inFirstLoad.length) problems.push(`${lib} loaded at start (${inFirstLoad.join(', ')})`);
+    // a mark the library no longer carries would make this check pass for nothing
+    else if (!all.some(f => read(f).includes(mark))) problems.push(`no build file holds the mark of ${lib} ("${mark}")`);
+  }
+  return problems;
 }
 
 async function buildStage() {
   banner('production build for the browser tests (ng build --configuration e2e)');
   const started = Date.now();
-  const { code, output } = await runNode([NG, 'build', '--configuration', 'e2e', '--stats-json'], { capture: true });
+  const { code, output } = await runNode([NG, 'build', '--configuration', 'e2e'], { capture: true });
   const total = output.match(/Initial total\s*\|\s*([\d.]+ \w?B)\s*\|\s*([\d.]+ \w?B)/);
   const sizes = total ? `initial ${total[1]} raw, ${total[2]} transfer` : 'initial size not reported';
   const fresh = existsSync(path.join(ROOT, E2E_APP)) && statSync(path.join(ROOT, E2E_APP)).mtimeMs >= started - 1000;
   const problems = [];
   if (code !== 0) problems.push(`ng build exit code ${code}`);
-  const stats = readJson('dist/e2e/stats.json');
-  if (fresh && stats) {
-    const offenders = initialChunks(stats, readFileSync(path.join(ROOT, E2E_APP), 'utf8'))
-      .flatMap(c => NEVER_INITIAL.filter(lib => c.inputs.some(i => i.includes(lib))).map(lib => `${lib} in ${c.file}`));
-    if (offenders.length) problems.push(`loaded at start: ${[...new Set(offenders)].join(', ')}`);
-  } else if (code === 0) {
-    problems.push('no fresh build output to check');
-  }
+  if (fresh) problems.push(...firstLoadProblems(path.dirname(path.join(ROOT, E2E_APP))));
+  else if (code === 0) problems.push('no fresh build output to check');
   record('build', problems.length ? { problem: problems.join('; ') } : { counted: false, passed: 0 });
   results.at(-1).note = sizes;
   return fresh;
