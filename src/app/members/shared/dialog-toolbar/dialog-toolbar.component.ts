@@ -2,15 +2,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 
-/** A dialog's toolbar, first in its ion-header: the back arrow, which emits `back`, and the title. */
+/** A dialog's toolbar, first in its ion-header: the back arrow (unless turned off), which emits `back`, and the title. */
 @Component({
   selector: 'app-dialog-toolbar',
   imports: [IonicModule],
   template: `
     <ion-toolbar [color]="color">
-      <ion-buttons slot="start">
-        <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
-      </ion-buttons>
+      @if (backArrow) {
+        <ion-buttons slot="start">
+          <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+        </ion-buttons>
+      }
       <ion-title>{{ title }}</ion-title>
     </ion-toolbar>
   `,
@@ -18,5 +20,7 @@ import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 export class DialogToolbarComponent extends ToolbarInPlace {
   @Input({ required: true }) title = '';
   @Input() color: string | undefined;
+  /** A dialog that closes only through its own buttons has no back arrow. */
+  @Input() backArrow = true;
   @Output() readonly back = new EventEmitter<void>();
 }
