@@ -12,7 +12,7 @@ import { ThongtinguinhanPage } from './thongtinguinhan.page';
 
 const LOADED: CirculationRecord[] = [{ TenNguoiGui: 'Đỗ Thị Giang', TenDonViNhan: 'Sở Nội vụ' }];
 
-function setUp(reply: unknown, dialogResult: unknown = undefined) {
+function setUp(reply: unknown, dialogResult: unknown = undefined, VanbanID = '2003') {
   const auth = { getvanbandithongtinluanchuyen: vi.fn((_query: unknown) => of(reply)) };
   const dialog = { present: vi.fn(async () => {}), onDidDismiss: vi.fn(async () => ({ data: dialogResult })) };
   const modals = { create: vi.fn(async (_options: unknown) => dialog) };
@@ -20,7 +20,7 @@ function setUp(reply: unknown, dialogResult: unknown = undefined) {
     providers: [
       { provide: AuthenticationService, useValue: auth },
       { provide: ModalController, useValue: modals },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ VanbanID: '2003' }) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ VanbanID }) } } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ThongtinguinhanPage());
@@ -35,6 +35,12 @@ describe('ThongtinguinhanPage', () => {
     page.ionViewWillEnter();
     expect(auth.getvanbandithongtinluanchuyen.mock.calls).toEqual([[{ VanBanID: 2003 }], [{ VanBanID: 2003 }]]);
     expect(page['lstobject']()).toEqual(LOADED);
+  });
+
+  it('an address whose document is not a number asks for nothing', () => {
+    const { page, auth } = setUp({ Data: LOADED }, undefined, 'undefined');
+    page.ionViewWillEnter();
+    expect(auth.getvanbandithongtinluanchuyen).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, CirculationRecord[]]>([

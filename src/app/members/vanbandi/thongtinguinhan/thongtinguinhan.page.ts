@@ -26,7 +26,9 @@ export class ThongtinguinhanPage {
   }
 
   protected load(): void {
-    this.dataquery.VanBanID = Number.parseInt(this.route.snapshot.paramMap.get('VanbanID') ?? '', 10);
+    const id = Number.parseInt(this.route.snapshot.paramMap.get('VanbanID') ?? '', 10);
+    if (!Number.isFinite(id)) return;
+    this.dataquery.VanBanID = id;
     this.auth.getvanbandithongtinluanchuyen(this.dataquery).subscribe(reply => {
       if (isFailure(reply) || !Array.isArray(reply?.Data)) return;
       this.lstobject.set(reply.Data);

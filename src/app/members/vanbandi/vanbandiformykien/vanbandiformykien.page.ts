@@ -64,7 +64,6 @@ export class VanbandiformykienPage extends ActionDialog implements OnInit {
 
   protected onSubmit(): void {
     if (this.credentialsForm.invalid) return;
-    this.auth.showAlert('Ứng dụng chưa gửi được ý kiến văn bản đi: máy chủ chưa nhận ý kiến này. '
-      + 'Nội dung và lựa chọn của bạn vẫn được giữ nguyên trên biểu mẫu.');
+    this.auth.showAlert('Ứng dụng chưa gửi được ý kiến văn bản đi. Nội dung bạn nhập vẫn được giữ trên biểu mẫu.');
   }
 }
