@@ -80,7 +80,13 @@ async function openSendDialog(page: Page, request: APIRequestContext): Promise<L
   const dialog = page.locator(SEND_DIALOG);
   await expect(dialog.locator('ion-title')).toHaveText('Luân chuyển văn bản');
   await expect.poll(async () => (await queries(request, PEOPLE)).length).toBe(1);
+  await overlayClosed(page);
   return dialog;
+}
+
+/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
+async function overlayClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 /** Today as the app shows it (the browser runs in the server's time zone). */
@@ -271,6 +277,7 @@ test.describe('outgoing opinions', () => {
     await expect(form.locator('ion-title')).toHaveText('Gửi văn bản');
     await expect(form.locator('ion-header ion-buttons')).toHaveCount(0);
     await expect.poll(async () => [await queries(request, ALL_UNITS), await queries(request, PEOPLE)]).toEqual([[''], ['']]);
+    await overlayClosed(page);
     await expect(form.locator('app-multi-picker')).toHaveText([
       'Chọn đơn vị xử lý', 'Chọn đơn vị phối hợp', 'Chọn đơn vị nhận để biết',
       'Chọn người xử lý', 'Chọn người phối hợp', 'Chọn người nhận để biết',
