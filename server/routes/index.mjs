@@ -6,6 +6,7 @@ import * as home from './home.mjs';
 import * as lookups from './lookups.mjs';
 import * as testsupport from './testsupport.mjs';
 import * as vanbanden from './vanbanden.mjs';
+import * as vanbandi from './vanbandi.mjs';
 import * as vanbanduthao from './vanbanduthao.mjs';
 
-export const MODULES = [testsupport, auth, home, lookups, vanbanden, vanbanduthao, files];
+export const MODULES = [testsupport, auth, home, lookups, vanbanden, vanbandi, vanbanduthao, files];

@@ -60,11 +60,34 @@ export interface OutgoingDocument {
   ID: number;
   TrichYeu?: string | null; SoKyHieu?: string | null; NgayBanHanh?: string | null; TenChucVu?: string | null;
   TenLoaiVanBan?: string | null; TenSoVanBan?: string | null; TenDonViSoanThao?: string | null;
-  HanXuLy?: string | null; LstDanhMucGiaTri?: CategoryValue[] | null; LtsFileAttach?: FileAttachment[] | null;
+  HanXuLy?: string | null; LtsFileAttach?: FileAttachment[] | null;
+  /** The document's own category values; only whether it has any is read. */
+  LstDanhMucGiaTri?: unknown[] | null;
   [member: string]: unknown;
 }
-export interface OutgoingOpinion { [member: string]: unknown; }
-export interface CirculationRecord { [member: string]: unknown; }
+export interface OutgoingOpinion {
+  TenNguoiTao?: string | null;
+  NoiDung?: string | null;
+  NgayTao?: string | null;
+  strDonViXuLy?: string | null;
+  strNguoiXuLy?: string | null;
+  strDonViNhanDeBiet?: string | null;
+  strNguoiNhanDeBiet?: string | null;
+  strDonViXem?: string | null;
+  strNguoiXem?: string | null;
+  HanXuLy?: string | null;
+  [member: string]: unknown;
+}
+/** One send/receive record of an outgoing document. */
+export interface CirculationRecord {
+  TenNguoiGui?: string | null;
+  ThoiGianGui?: string | null;
+  TenDonViNhan?: string | null;
+  TenNguoiNhan?: string | null;
+  /** When the receiver read it; null or "" while unread. */
+  ThoiGianDoc?: string | null;
+  [member: string]: unknown;
+}
 
 /** One draft, as a list row and as the detail's `Data`. */
 export interface DraftDocument {

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { OUTGOING_TABS } from '../shared/register-tabs';
+import { OutgoingListPage } from '../vanbandi/shared/outgoing-list.page';
+import { OUTGOING_VIEWS } from '../vanbandi/shared/outgoing-views';
 
 @Component({
   selector: 'app-vanbandichuadoc',
-  templateUrl: './vanbandichuadoc.page.html',
+  templateUrl: '../vanbandi/shared/outgoing-list.page.html',
+  styleUrls: ['../vanbandi/shared/outgoing-list.page.scss'],
   standalone: false,
 })
-export class VanbandichuadocPage {
-  protected readonly tabs = OUTGOING_TABS;
+export class VanbandichuadocPage extends OutgoingListPage {
+  protected readonly view = OUTGOING_VIEWS.denhan;
+  protected readonly list = this.outgoingList(this.view);
 }

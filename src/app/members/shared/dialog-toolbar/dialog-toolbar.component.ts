@@ -3,22 +3,27 @@ import { IonicModule } from '@ionic/angular';
 import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 
 /**
- * A dialog's toolbar, first in its ion-header: the back arrow, which emits `back`, and the title.
- * It always wears the theme's toolbar colours (global.scss); it takes no colour of its own.
+ * A dialog's toolbar, first in its ion-header: the back arrow (unless turned off), which emits
+ * `back`, and the title. It always wears the theme's toolbar colours (global.scss); it takes no
+ * colour of its own.
  */
 @Component({
   selector: 'app-dialog-toolbar',
   imports: [IonicModule],
   template: `
     <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
-      </ion-buttons>
+      @if (backArrow) {
+        <ion-buttons slot="start">
+          <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+        </ion-buttons>
+      }
       <ion-title>{{ title }}</ion-title>
     </ion-toolbar>
   `,
 })
 export class DialogToolbarComponent extends ToolbarInPlace {
   @Input({ required: true }) title = '';
+  /** A dialog that closes only through its own buttons has no back arrow. */
+  @Input() backArrow = true;
   @Output() readonly back = new EventEmitter<void>();
 }

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
-import { ServerHtmlPipe } from '../../shared/server-html.pipe';
+import { FlowTreeComponent } from '../../shared/flow-tree/flow-tree.component';
 import { VanbandenflowchartPage } from './vanbandenflowchart.page';
 
 @NgModule({
-  imports: [
-    CommonModule, FormsModule, IonicModule, DialogToolbarComponent, ServerHtmlPipe,
-    RouterModule.forChild([{ path: '', component: VanbandenflowchartPage }]),
-  ],
+  imports: [IonicModule, DialogToolbarComponent, FlowTreeComponent, RouterModule.forChild([{ path: '', component: VanbandenflowchartPage }])],
   declarations: [VanbandenflowchartPage],
 })
 export class VanbandenflowchartPageModule {}

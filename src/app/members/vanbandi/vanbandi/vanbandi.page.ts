@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { OUTGOING_TABS } from '../../shared/register-tabs';
+import { OutgoingListPage } from '../shared/outgoing-list.page';
+import { OUTGOING_VIEWS } from '../shared/outgoing-views';
 
 @Component({
   selector: 'app-vanbandi',
-  templateUrl: './vanbandi.page.html',
+  templateUrl: '../shared/outgoing-list.page.html',
+  styleUrls: ['../shared/outgoing-list.page.scss'],
   standalone: false,
 })
-export class VanbandiPage {
-  protected readonly tabs = OUTGOING_TABS;
+export class VanbandiPage extends OutgoingListPage {
+  protected readonly view = OUTGOING_VIEWS.danhsach;
+  protected readonly list = this.outgoingList(this.view);
 }

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
+import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
 import { VanbandiformykienPage } from './vanbandiformykien.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: VanbandiformykienPage }])],
+  imports: [ReactiveFormsModule, IonicModule, DialogToolbarComponent, MultiPickerModule, RouterModule.forChild([{ path: '', component: VanbandiformykienPage }])],
   declarations: [VanbandiformykienPage],
 })
 export class VanbandiformykienPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { RouterModule } from '@angular/router';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
+import { FlowTreeComponent } from '../../shared/flow-tree/flow-tree.component';
 import { VanbandiluongluanchuyenPage } from './vanbandiluongluanchuyen.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: VanbandiluongluanchuyenPage }])],
+  imports: [IonicModule, DialogToolbarComponent, FlowTreeComponent, RouterModule.forChild([{ path: '', component: VanbandiluongluanchuyenPage }])],
   declarations: [VanbandiluongluanchuyenPage],
 })
 export class VanbandiluongluanchuyenPageModule {}

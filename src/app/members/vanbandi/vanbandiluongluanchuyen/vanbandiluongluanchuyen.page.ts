@@ -1,18 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component } from '@angular/core';
+import { FlowDialog } from '../../shared/flow-tree/flow-dialog';
 
+/** The circulation flow of one outgoing document, a tree the server draws as HTML. */
 @Component({
   selector: 'app-vanbandiluongluanchuyen',
   templateUrl: './vanbandiluongluanchuyen.page.html',
   standalone: false,
 })
-export class VanbandiluongluanchuyenPage {
-  private readonly modals = inject(ModalController);
-
-  @Input() id: number = 0;
-
-  protected cancel(): void {
-    void closeDialog(this.modals);
-  }
+export class VanbandiluongluanchuyenPage extends FlowDialog {
+  protected readonly fetchFlow = this.auth.getluongluanchuyenvanbandi;
 }

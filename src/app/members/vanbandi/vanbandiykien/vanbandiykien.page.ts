@@ -1,16 +1,43 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { isFailure } from '../../../services/models';
+import { OutgoingOpinion } from '../../../services/records';
+import { openDialog } from '../../shared/dialog';
+import { VanbandiformykienPage } from '../vanbandiformykien/vanbandiformykien.page';
+import { coopLine, leadLine, viewLine } from './opinion-lines';
 
+/**
+ * The opinions recorded on one outgoing document. Read once, when the screen is made; after that
+ * only what the opinion form closes with replaces them.
+ */
 @Component({
   selector: 'app-vanbandiykien',
   templateUrl: './vanbandiykien.page.html',
   standalone: false,
 })
-export class VanbandiykienPage {
+export class VanbandiykienPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  protected id = 0;
+  private readonly auth = inject(AuthenticationService);
+  private readonly modals = inject(ModalController);
 
-  ionViewWillEnter(): void {
-    this.id = Number.parseInt(this.route.snapshot.paramMap.get('vanbandiid') ?? '', 10);
+  protected readonly dataquery = { VanBanID: 0 };
+  protected readonly rows = signal<OutgoingOpinion[]>([]);
+  protected readonly leadLine = leadLine;
+  protected readonly coopLine = coopLine;
+  protected readonly viewLine = viewLine;
+
+  ngOnInit(): void {
+    this.dataquery.VanBanID = Number.parseInt(this.route.snapshot.paramMap.get('vanbandiid') ?? '', 10);
+    this.auth.getvanbandiykien(this.dataquery).subscribe(reply => {
+      if (isFailure(reply) || !Array.isArray(reply?.Data)) return;
+      this.rows.set(reply.Data);
+    });
+  }
+
+  protected async presentModal(id: number): Promise<void> {
+    const { data } = await openDialog<OutgoingOpinion[]>(this.modals, VanbandiformykienPage, { id });
+    if (data != null) this.rows.set(data);
   }
 }
