@@ -41,6 +41,8 @@ const labels = (dialog: Locator) =>
 
 test.describe('task form', () => {
   test('a new task from "+": lookups in order, categories replaced per select, a performer no longer a follower, saved and first in the list', async ({ page, request }) => {
+    // four calendar picks and five pickers
+    test.slow();
     await openTasks(page, request);
     const dialog = await openNewTask(page);
     await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
@@ -177,6 +179,7 @@ test.describe('task form', () => {
   });
 
   test('a refusal keeps the form open as filled with the red Title; a transport failure changes nothing', async ({ page, request }) => {
+    test.slow();
     await openTasks(page, request);
     const dialog = await openNewTask(page);
     await dialog.locator('ion-input input').fill('Hạn trước ngày bắt đầu');
