@@ -149,10 +149,40 @@ export type DraftRefreshResult =
   | [TrangThaiVanBan: DraftDetailReply['TrangThaiVanBan'], Data: DraftDocument | null, TrangThaiCaNhanID: DraftDetailReply['TrangThaiCaNhanID']]
   | [TrangThaiVanBan: DraftDetailReply['TrangThaiVanBan'], Data: DraftDocument | null, TrangThaiCaNhanID: DraftDetailReply['TrangThaiCaNhanID'], LstStepNext: WorkflowStep[] | null | undefined];
 
-export interface WorkTask { ID: number; [member: string]: unknown; }
+/** A person a task names as performer or follower. */
+export interface TaskPersonRef { Id: number; FullName?: string | null; }
+/** A unit a task names; a task's list may name one unit more than once. */
+export interface TaskUnitRef { DonViID: number; TenDonVi?: string | null; }
+/** A user group a task names; a task's list may name one group more than once. */
+export interface TaskGroupRef { NhomID: number; TenNhom?: string | null; }
+export interface WorkTask {
+  ID: number;
+  Title?: string | null;
+  /** A fragment of HTML made by the server. */
+  Description?: string | null;
+  StartDate?: string | null;
+  EndDate?: string | null;
+  CreatedUserName?: string | null;
+  Progress?: number | null;
+  /** The category values the task holds, read by their ID. */
+  LtsDanhMucGiaTri?: { ID: number; [member: string]: unknown }[] | null;
+  LtsUserPerform?: TaskPersonRef[] | null;
+  LtsUserFollow?: TaskPersonRef[] | null;
+  LtsGroupPerform?: TaskUnitRef[] | null;
+  LtsGroupFollow?: TaskUnitRef[] | null;
+  LtsUserGroupPerform?: TaskGroupRef[] | null;
+  LtsUserGroupFollow?: TaskGroupRef[] | null;
+  [member: string]: unknown;
+}
+/** `TrangThaiVanBan` is the task's status label, a fragment of HTML made by the server. */
 export interface WorkTaskReply { Data: WorkTask; TrangThaiVanBan?: string | null; [member: string]: unknown; }
+/** A sub-item of a task; `Status` 3 is done. */
 export interface TaskSubItem { ID: number; Title?: string | null; Status?: number | null; }
-export interface Category { Ten: string; LtsDanhMucGiaTri: { ID: number; Ten: string }[]; }
+export interface CategoryOption { ID: number; Ten: string; }
+/** A catalogue tasks are classified by, with the values it offers. */
+export interface Category { Ten: string; LtsDanhMucGiaTri: CategoryOption[]; }
+/** A unit, or a department under a unit, as a picker entry. */
+export interface DepartmentOption { id: number | string; text: string; }
 export interface UnitGroupOption { ID: number; Ten: string; }
 export interface GroupOption { id: number | string; text: string; }
 

@@ -282,4 +282,45 @@ describe('PagedListController', () => {
     await scrollToEnd(server, list);
     expect(server.pages()).toEqual([1, 2, 3, 1, 2]);
   });
+  describe('rows of page 1 taken from outside', () => {
+    const outside = (from: number, to: number) => range(from, to).map(ID => ({ ID }));
+
+    it('replace the rows after pages 2 and 3, and the next end of the list asks for page 2 again', async () => {
+      const { server, list } = await loaded(25);
+      await scrollToEnd(server, list);
+      await scrollToEnd(server, list);
+      list.replaceFirstPage(outside(501, 510));
+      expect(ids(list)).toEqual(range(501, 510));
+      expect(list.total()).toBe(25);
+      await scrollToEnd(server, list);
+      expect(server.pages()).toEqual([1, 2, 3, 2]);
+      expect(ids(list)).toEqual([...range(501, 510), ...range(11, 20)]);
+    });
+
+    it('drop the replies of a load and of a further page still on their way', async () => {
+      const { server, list } = await loaded(25);
+      const oldPage = list.loadNextPage();
+      const reload = list.load();
+      list.replaceFirstPage(outside(501, 503), 3);
+      server.answer(1);
+      server.answer(2);
+      await Promise.all([oldPage, reload]);
+      expect(ids(list)).toEqual(range(501, 503));
+      // the given Total says there is nothing more
+      await list.loadNextPage();
+      expect(server.pages()).toEqual([1, 2, 1]);
+    });
+
+    it.each([
+      { name: 'an empty list', rows: [] as Row[], shown: [] as number[] },
+      { name: 'rows before the first reply', rows: [{ ID: 7 }], shown: [7] },
+    ])('take $name as the rows shown', async ({ rows, shown }) => {
+      const { server, list } = setUp(25);
+      const first = list.load();
+      list.replaceFirstPage(rows);
+      server.answerLast();
+      await first;
+      expect(ids(list)).toEqual(shown);
+    });
+  });
 });

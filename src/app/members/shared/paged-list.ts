@@ -73,6 +73,22 @@ export class PagedListController<T> {
   }
 
   /**
+   * Shows `rows` as page 1 of the list, fetched by someone else (a dialog that re-read the list
+   * after a change): replies to requests sent before are dropped, and the next end of the list
+   * asks for page 2. `Total` stays as it was unless a new one is given.
+   */
+  replaceFirstPage(rows: readonly T[], total?: number): void {
+    const generation = ++this.generation;
+    this.inFlight = new Set();
+    this.query.RowPerPage = ROWS_PER_PAGE;
+    this.query.CurrentPage = 1;
+    this.pages = new Map([[1, [...rows]]]);
+    this.shownGeneration = generation;
+    if (total !== undefined) this.totalState.set(Number(total) || 0);
+    this.publishRows();
+  }
+
+  /**
    * The user reached the end of the list: after the list's wait, asks for the next page when
    * there is one, and marks the scroll event complete as soon as that request is sent.
    * Resolves once the reply, if any was asked for, was dealt with.

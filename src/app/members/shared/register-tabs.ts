@@ -13,8 +13,8 @@ export const OUTGOING_TABS: readonly SubTab[] = [
 ];
 
 export const TASK_TABS: readonly SubTab[] = [
-  { tab: 'congviec', label: 'Danh sách' },
-  { tab: 'congviec/chuaxuly', label: 'Quá hạn' },
-  { tab: 'congviec/dangxuly', label: 'Đang thực hiện' },
-  { tab: 'congviec/daxuly', label: 'Đã xử lý' },
+  { tab: 'congviec', label: 'Danh sách', icon: 'document' },
+  { tab: 'congviec/chuaxuly', label: 'Quá hạn', icon: 'list' },
+  { tab: 'congviec/dangxuly', label: 'Đang thực hiện', icon: 'git-compare' },
+  { tab: 'congviec/daxuly', label: 'Đã xử lý', icon: 'checkmark-circle' },
 ];

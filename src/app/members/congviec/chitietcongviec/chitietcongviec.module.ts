@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
+import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { ChitietcongviecPage } from './chitietcongviec.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, RouterModule.forChild([{ path: '', component: ChitietcongviecPage }])],
+  imports: [CommonModule, IonicModule, MemberToolbarComponent, ServerHtmlPipe, RouterModule.forChild([{ path: '', component: ChitietcongviecPage }])],
   declarations: [ChitietcongviecPage],
 })
 export class ChitietcongviecPageModule {}

@@ -3,11 +3,15 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
+import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { ChuaxulyPage } from './chuaxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: ChuaxulyPage }])],
+  imports: [
+    CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, ServerHtmlPipe,
+    RouterModule.forChild([{ path: '', component: ChuaxulyPage }]),
+  ],
   declarations: [ChuaxulyPage],
 })
 export class ChuaxulyPageModule {}

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { TASK_TABS } from '../../shared/register-tabs';
+import { TaskListPage } from '../shared/task-list.page';
+import { TASK_VIEWS } from '../shared/task-views';
 
 @Component({
   selector: 'app-chuaxuly',
-  templateUrl: './chuaxuly.page.html',
+  templateUrl: '../shared/task-list.page.html',
+  styleUrls: ['../shared/task-list.page.scss'],
   standalone: false,
 })
-export class ChuaxulyPage {
-  protected readonly tabs = TASK_TABS;
+export class ChuaxulyPage extends TaskListPage {
+  protected readonly view = TASK_VIEWS.chuaxuly;
+  protected readonly list = this.taskList(this.view);
 }

@@ -1,18 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component, Input } from '@angular/core';
+import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
+/** "Đầu mục công việc", opened by the task detail; its content comes when it first opens. */
 @Component({
   selector: 'app-congviecdauviec',
-  templateUrl: './congviecdauviec.page.html',
+  template: LAZY_DIALOG_TEMPLATE,
   standalone: false,
 })
-export class CongviecdauviecPage {
-  private readonly modals = inject(ModalController);
-
+export class CongviecdauviecPage extends LazyDialogPage {
   @Input() id: number = 0;
 
-  protected cancel(): void {
-    void closeDialog(this.modals);
+  protected loadContent() {
+    return import('./sub-items-form.component').then(m => m.SubItemsFormComponent);
+  }
+
+  protected contentInputs() {
+    return { id: this.id };
   }
 }

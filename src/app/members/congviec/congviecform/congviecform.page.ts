@@ -1,18 +1,21 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component, Input } from '@angular/core';
+import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
+import { TaskFormParams } from '../shared/task-views';
 
+/** "Thêm mới công việc", opened by the task lists; its form comes when it first opens. */
 @Component({
   selector: 'app-congviecform',
-  templateUrl: './congviecform.page.html',
+  template: LAZY_DIALOG_TEMPLATE,
   standalone: false,
 })
-export class CongviecformPage {
-  private readonly modals = inject(ModalController);
+export class CongviecformPage extends LazyDialogPage {
+  @Input() id: TaskFormParams = { id: 0, StatusId: 0, TypeId: 0 };
 
-  @Input() id: number = 0;
+  protected loadContent() {
+    return import('./task-form.component').then(m => m.TaskFormComponent);
+  }
 
-  protected cancel(): void {
-    void closeDialog(this.modals);
+  protected contentInputs() {
+    return { id: this.id };
   }
 }

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { CongviecthoigianPage } from './congviecthoigian.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: CongviecthoigianPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: CongviecthoigianPage }])],
   declarations: [CongviecthoigianPage],
 })
 export class CongviecthoigianPageModule {}

@@ -1,18 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component, Input } from '@angular/core';
+import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
+/** "Thời gian thực hiện", opened by the task detail; its content comes when it first opens. */
 @Component({
   selector: 'app-congviecthoigian',
-  templateUrl: './congviecthoigian.page.html',
+  template: LAZY_DIALOG_TEMPLATE,
   standalone: false,
 })
-export class CongviecthoigianPage {
-  private readonly modals = inject(ModalController);
-
+export class CongviecthoigianPage extends LazyDialogPage {
   @Input() id: number = 0;
 
-  protected cancel(): void {
-    void closeDialog(this.modals);
+  protected loadContent() {
+    return import('./dates-form.component').then(m => m.DatesFormComponent);
+  }
+
+  protected contentInputs() {
+    return { id: this.id };
   }
 }

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { CongviecthuchienPage } from './congviecthuchien.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
   declarations: [CongviecthuchienPage],
 })
 export class CongviecthuchienPageModule {}

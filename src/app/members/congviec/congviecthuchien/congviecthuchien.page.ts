@@ -1,18 +1,21 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component, Input } from '@angular/core';
+import { WorkTask } from '../../../services/records';
+import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
+/** "Cập nhật người thực hiện", opened by the task detail; its pickers come when it first opens. */
 @Component({
   selector: 'app-congviecthuchien',
-  templateUrl: './congviecthuchien.page.html',
+  template: LAZY_DIALOG_TEMPLATE,
   standalone: false,
 })
-export class CongviecthuchienPage {
-  private readonly modals = inject(ModalController);
+export class CongviecthuchienPage extends LazyDialogPage {
+  @Input() obj: WorkTask | null = null;
 
-  @Input() obj: Record<string, unknown> | null = null;
+  protected loadContent() {
+    return import('./performers-form.component').then(m => m.PerformersFormComponent);
+  }
 
-  protected cancel(): void {
-    void closeDialog(this.modals);
+  protected contentInputs() {
+    return { obj: this.obj };
   }
 }

@@ -1,18 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeDialog } from '../../shared/dialog';
+import { Component, Input } from '@angular/core';
+import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
+/** "Cập nhật tiến độ", opened by the task detail; its content comes when it first opens. */
 @Component({
   selector: 'app-congviectiendo',
-  templateUrl: './congviectiendo.page.html',
+  template: LAZY_DIALOG_TEMPLATE,
   standalone: false,
 })
-export class CongviectiendoPage {
-  private readonly modals = inject(ModalController);
-
+export class CongviectiendoPage extends LazyDialogPage {
   @Input() id: number = 0;
 
-  protected cancel(): void {
-    void closeDialog(this.modals);
+  protected loadContent() {
+    return import('../shared/task-choice.component').then(m => m.TaskChoiceComponent);
+  }
+
+  protected contentInputs() {
+    return { id: this.id, kind: 'progress' };
   }
 }

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { CongviectrangthaiPage } from './congviectrangthai.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DialogToolbarComponent, RouterModule.forChild([{ path: '', component: CongviectrangthaiPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: CongviectrangthaiPage }])],
   declarations: [CongviectrangthaiPage],
 })
 export class CongviectrangthaiPageModule {}

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { TASK_TABS } from '../../shared/register-tabs';
+import { TaskListPage } from '../shared/task-list.page';
+import { TASK_VIEWS } from '../shared/task-views';
 
 @Component({
   selector: 'app-dangxuly',
-  templateUrl: './dangxuly.page.html',
+  templateUrl: '../shared/task-list.page.html',
+  styleUrls: ['../shared/task-list.page.scss'],
   standalone: false,
 })
-export class DangxulyPage {
-  protected readonly tabs = TASK_TABS;
+export class DangxulyPage extends TaskListPage {
+  protected readonly view = TASK_VIEWS.dangxuly;
+  protected readonly list = this.taskList(this.view);
 }

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { TASK_TABS } from '../../shared/register-tabs';
+import { TaskListPage } from '../shared/task-list.page';
+import { TASK_VIEWS } from '../shared/task-views';
 
 @Component({
   selector: 'app-danhsach',
-  templateUrl: './danhsach.page.html',
+  templateUrl: '../shared/task-list.page.html',
+  styleUrls: ['../shared/task-list.page.scss'],
   standalone: false,
 })
-export class DanhsachPage {
-  protected readonly tabs = TASK_TABS;
+export class DanhsachPage extends TaskListPage {
+  protected readonly view = TASK_VIEWS.danhsach;
+  protected readonly list = this.taskList(this.view);
 }

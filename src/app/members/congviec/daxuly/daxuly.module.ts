@@ -3,11 +3,15 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
+import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { DaxulyPage } from './daxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: DaxulyPage }])],
+  imports: [
+    CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, ServerHtmlPipe,
+    RouterModule.forChild([{ path: '', component: DaxulyPage }]),
+  ],
   declarations: [DaxulyPage],
 })
 export class DaxulyPageModule {}

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { TASK_TABS } from '../../shared/register-tabs';
+import { TaskListPage } from '../shared/task-list.page';
+import { TASK_VIEWS } from '../shared/task-views';
 
 @Component({
   selector: 'app-daxuly',
-  templateUrl: './daxuly.page.html',
+  templateUrl: '../shared/task-list.page.html',
+  styleUrls: ['../shared/task-list.page.scss'],
   standalone: false,
 })
-export class DaxulyPage {
-  protected readonly tabs = TASK_TABS;
+export class DaxulyPage extends TaskListPage {
+  protected readonly view = TASK_VIEWS.daxuly;
+  protected readonly list = this.taskList(this.view);
 }

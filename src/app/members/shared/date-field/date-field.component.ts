@@ -4,8 +4,9 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 /**
- * A date picked from a calendar with "Chọn" and "Hủy". The form value is the calendar's ISO 8601
- * date-time text, or null while no date was picked; the field shows it in `format` (DatePipe).
+ * A date picked from a calendar with "Chọn" and "Hủy" (or the calendar's own texts). The form
+ * value is the calendar's ISO 8601 date-time text, or null while no date was picked; the field
+ * shows it in `format` (DatePipe).
  */
 @Component({
   selector: 'app-date-field',
@@ -18,8 +19,13 @@ import { IonicModule } from '@ionic/angular';
     </button>
     <ion-modal class="date-field-modal" [isOpen]="calendarOpen" (didDismiss)="closeCalendar()">
       <ng-template>
-        <ion-datetime presentation="date" locale="vi-VN" [firstDayOfWeek]="1" [value]="value"
-          [showDefaultButtons]="true" doneText="Chọn" cancelText="Hủy" (ionChange)="pick($event)"></ion-datetime>
+        @if (ownButtonTexts) {
+          <ion-datetime presentation="date" locale="vi-VN" [firstDayOfWeek]="1" [value]="value"
+            [showDefaultButtons]="true" (ionChange)="pick($event)"></ion-datetime>
+        } @else {
+          <ion-datetime presentation="date" locale="vi-VN" [firstDayOfWeek]="1" [value]="value"
+            [showDefaultButtons]="true" doneText="Chọn" cancelText="Hủy" (ionChange)="pick($event)"></ion-datetime>
+        }
       </ng-template>
     </ion-modal>
   `,
@@ -45,6 +51,8 @@ export class DateFieldComponent implements ControlValueAccessor {
   @Input() placeholder = '';
   /** How the field shows the date: "dd/MM/yyyy", or "MM/dd/yyyy" where a form asks for it. */
   @Input() format = 'dd/MM/yyyy';
+  /** The calendar keeps its own button texts instead of "Chọn" and "Hủy", where a form asks for it. */
+  @Input() ownButtonTexts = false;
 
   protected value: string | null = null;
   protected calendarOpen = false;

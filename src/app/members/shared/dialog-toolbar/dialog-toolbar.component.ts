@@ -4,8 +4,8 @@ import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
 
 /**
  * A dialog's toolbar, first in its ion-header: the back arrow (unless turned off), which emits
- * `back`, and the title. It always wears the theme's toolbar colours (global.scss); it takes no
- * colour of its own.
+ * `back`, the title, and anything given inside it (an `ion-buttons slot="end"`) at its end. It
+ * always wears the theme's toolbar colours (global.scss); it takes no colour of its own.
  */
 @Component({
   selector: 'app-dialog-toolbar',
@@ -18,6 +18,7 @@ import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
         </ion-buttons>
       }
       <ion-title>{{ title }}</ion-title>
+      <ng-content></ng-content>
     </ion-toolbar>
   `,
 })
