@@ -10,8 +10,13 @@ import { CongviecthuchienPage } from '../congviecthuchien/congviecthuchien.page'
 import { CongviectiendoPage } from '../congviectiendo/congviectiendo.page';
 import { CongviectrangthaiPage } from '../congviectrangthai/congviectrangthai.page';
 import { TaskPeopleTexts } from '../shared/task-people';
-// the page module gives the compiler the page's template scope
+// the page modules give the compiler the pages' template scope
 import './chitietcongviec.module';
+import '../congviecdauviec/congviecdauviec.module';
+import '../congviecthoigian/congviecthoigian.module';
+import '../congviecthuchien/congviecthuchien.module';
+import '../congviectiendo/congviectiendo.module';
+import '../congviectrangthai/congviectrangthai.module';
 import { ChitietcongviecPage } from './chitietcongviec.page';
 
 const FAILURE = { StatusCode: 1, Err: new Error('connection dropped') };

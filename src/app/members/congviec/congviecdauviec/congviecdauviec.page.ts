@@ -1,20 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
-/** "Đầu mục công việc", opened by the task detail; its content comes when it first opens. */
+/** "Đầu mục công việc", opened by the task detail. */
 @Component({
   selector: 'app-congviecdauviec',
-  template: LAZY_DIALOG_TEMPLATE,
+  template: '<app-sub-items-form [id]="id"></app-sub-items-form>',
   standalone: false,
 })
-export class CongviecdauviecPage extends LazyDialogPage {
+export class CongviecdauviecPage {
   @Input() id: number = 0;
-
-  protected loadContent() {
-    return import('./sub-items-form.component').then(m => m.SubItemsFormComponent);
-  }
-
-  protected contentInputs() {
-    return { id: this.id };
-  }
 }

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { DatesFormComponent } from './dates-form.component';
 import { CongviecthoigianPage } from './congviecthoigian.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CongviecthoigianPage }])],
+  imports: [DatesFormComponent, RouterModule.forChild([{ path: '', component: CongviecthoigianPage }])],
   declarations: [CongviecthoigianPage],
 })
 export class CongviecthoigianPageModule {}

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PerformersFormComponent } from './performers-form.component';
 import { CongviecthuchienPage } from './congviecthuchien.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
+  imports: [PerformersFormComponent, RouterModule.forChild([{ path: '', component: CongviecthuchienPage }])],
   declarations: [CongviecthuchienPage],
 })
 export class CongviecthuchienPageModule {}

@@ -1,20 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
-/** "Cập nhật tiến độ", opened by the task detail; its content comes when it first opens. */
+/** "Cập nhật tiến độ", opened by the task detail. */
 @Component({
   selector: 'app-congviectiendo',
-  template: LAZY_DIALOG_TEMPLATE,
+  template: '<app-task-choice [id]="id" kind="progress"></app-task-choice>',
   standalone: false,
 })
-export class CongviectiendoPage extends LazyDialogPage {
+export class CongviectiendoPage {
   @Input() id: number = 0;
-
-  protected loadContent() {
-    return import('../shared/task-choice.component').then(m => m.TaskChoiceComponent);
-  }
-
-  protected contentInputs() {
-    return { id: this.id, kind: 'progress' };
-  }
 }

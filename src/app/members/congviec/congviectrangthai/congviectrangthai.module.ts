@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TaskChoiceComponent } from '../shared/task-choice.component';
 import { CongviectrangthaiPage } from './congviectrangthai.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CongviectrangthaiPage }])],
+  imports: [TaskChoiceComponent, RouterModule.forChild([{ path: '', component: CongviectrangthaiPage }])],
   declarations: [CongviectrangthaiPage],
 })
 export class CongviectrangthaiPageModule {}

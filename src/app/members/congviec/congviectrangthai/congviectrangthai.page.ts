@@ -1,20 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { LAZY_DIALOG_TEMPLATE, LazyDialogPage } from '../shared/lazy-dialog';
 
-/** "Cập nhật trạng thái", opened by the task detail; its content comes when it first opens. */
+/** "Cập nhật trạng thái", opened by the task detail. */
 @Component({
   selector: 'app-congviectrangthai',
-  template: LAZY_DIALOG_TEMPLATE,
+  template: '<app-task-choice [id]="id" kind="status"></app-task-choice>',
   standalone: false,
 })
-export class CongviectrangthaiPage extends LazyDialogPage {
+export class CongviectrangthaiPage {
   @Input() id: number = 0;
-
-  protected loadContent() {
-    return import('../shared/task-choice.component').then(m => m.TaskChoiceComponent);
-  }
-
-  protected contentInputs() {
-    return { id: this.id, kind: 'status' };
-  }
 }

@@ -13,6 +13,7 @@ import { DaxulyPage } from '../daxuly/daxuly.page';
 import { TaskListPage } from './task-list.page';
 // the page modules give the compiler the pages' template scope
 import '../chuaxuly/chuaxuly.module';
+import '../congviecform/congviecform.module';
 import '../dangxuly/dangxuly.module';
 import '../danhsach/danhsach.module';
 import '../daxuly/daxuly.module';
