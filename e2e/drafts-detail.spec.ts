@@ -3,7 +3,7 @@ import { API, expect, test } from './fixtures';
 import { BY_ID, DETAIL, OPINIONS, TABS, fab, goInApp, openDraft, queries, subButtons } from './drafts-support';
 
 const detail = (page: Page) => page.locator(DETAIL);
-const lines = (page: Page) => detail(page).locator('ion-list.detail > ion-item');
+const lines = (page: Page) => detail(page).locator('ion-list.detail ion-item');
 const opinions = (page: Page) => detail(page).locator('ion-list.opinions ion-item.opinion');
 
 /** Each item's text with its white space folded, as a reader sees the lines. */

@@ -247,7 +247,7 @@ test.describe('incoming detail', () => {
     await page.waitForURL('**/members/tabs/vanbanden/chitietvanbanden/*');
   }
 
-  const lines = (page: Page) => page.locator('app-chitietvanbanden ion-list.detail > ion-item');
+  const lines = (page: Page) => page.locator('app-chitietvanbanden ion-list.detail ion-item');
 
   test('a row opens the detail with its fields, categories, state labels and files', async ({ page, request }) => {
     await openDetail(page, '125/UBND', '125/UBND-VP');

@@ -68,7 +68,7 @@ async function recordLines(page: Page): Promise<string[][]> {
 async function openRecords(page: Page, request: APIRequestContext, userName: string, id: number): Promise<void> {
   await openInApp(page, request, userName, `/members/tabs/vanbandi/chitietvanbandi/${id}`);
   await expect.poll(async () => (await queries(request, BY_ID)).length).toBe(1);
-  await expect(page.locator(`${DETAIL} ion-list.detail > ion-item`).nth(1)).toContainText('Số ký hiệu:');
+  await expect(page.locator(`${DETAIL} ion-list.detail ion-item`).nth(1)).toContainText('Số ký hiệu:');
   await page.locator(`${DETAIL} ion-fab > ion-fab-button`).click();
   await page.locator(`${DETAIL} ion-fab-button[data-desc="Gửi nhận"]`).click();
   await page.waitForURL(`**/members/tabs/vanbandi/thongtinguinhan/${id}`);

@@ -16,7 +16,7 @@ const rowOf = (page: Page, host: string, text: string) => rows(page, host).filte
 const subTab = (page: Page, host: string, label: string) =>
   page.locator(`${host} app-sub-tabs ion-tab-button`).filter({ hasText: label });
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
-const detailLines = (page: Page) => page.locator(`${DETAIL} ion-list.detail > ion-item`);
+const detailLines = (page: Page) => page.locator(`${DETAIL} ion-list.detail ion-item`);
 
 async function queries(request: APIRequestContext, path: string): Promise<string[]> {
   return (await serverLog(request, path)).map(r => r.query);

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FileAttachmentsComponent } from '../shared/file-attachments/file-attachments.component';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { ChitietvanbandiPage } from './chitietvanbandi.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, RouterModule.forChild([{ path: '', component: ChitietvanbandiPage }])],
+  imports: [CommonModule, IonicModule, FileAttachmentsComponent, MemberToolbarComponent, RouterModule.forChild([{ path: '', component: ChitietvanbandiPage }])],
   declarations: [ChitietvanbandiPage],
 })
 export class ChitietvanbandiPageModule {}

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { FileAttachmentsComponent } from '../shared/file-attachments/file-attachments.component';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { ServerHtmlPipe } from '../shared/server-html.pipe';
 import { VanbanduthaochitietPage } from './vanbanduthaochitiet.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonicModule, MemberToolbarComponent, ServerHtmlPipe,
+    CommonModule, IonicModule, FileAttachmentsComponent, MemberToolbarComponent, ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: VanbanduthaochitietPage }]),
   ],
   declarations: [VanbanduthaochitietPage],
