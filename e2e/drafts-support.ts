@@ -1,39 +1,20 @@
 // What the draft register's browser tests share: opening a draft, its floating button, the
 // dialogs' pickers and calendar, and the server's record of what it received.
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, expect, injectFault, serverLog, storeSignIn } from './fixtures';
+import { expect, openInApp, overlayClosed } from './fixtures';
+
+export { bodies, goInApp, openInApp, overlayClosed, planFault, queries } from './fixtures';
 
 export const TABS = '/members/tabs';
 export const DETAIL = 'app-vanbanduthaochitiet';
 export const BY_ID = '/api/vanbanduthao/GetByID';
 export const OPINIONS = '/api/vanbanduthao/GetYKienByVanBanID';
 
-/** Signs in by stored token, then opens `path` inside the running app (a reload would land on home). */
-export async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
-  await storeSignIn(page, request, userName);
-  await page.goto('/');
-  await page.waitForURL(`**${TABS}/dashboard`);
-  await goInApp(page, path);
-}
-
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
 /** Opens a draft's detail and waits for its abstract. */
 export async function openDraft(page: Page, request: APIRequestContext, userName: string, id: number): Promise<void> {
   await openInApp(page, request, userName, `${TABS}/vanbanduthao/vanbanduthaochitiet/${id}`);
   await expect(page.locator(DETAIL).getByText('Trích yếu:')).toBeVisible();
   await overlayClosed(page);
-}
-
-/** The loading overlay takes the focus while it shows, so typing and tapping wait for it. */
-export async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 export const fab = (page: Page) => page.locator(`${DETAIL} ion-fab > ion-fab-button`);
@@ -58,22 +39,6 @@ export const toast = (page: Page, color: 'success' | 'danger', text: string) =>
 export const errorToast = (page: Page) => toast(page, 'danger', 'Đã có lỗi xảy ra.');
 export const backArrow = (dialog: Locator) => dialog.locator('ion-header ion-buttons[slot="start"] ion-button');
 export const button = (dialog: Locator, caption: string) => dialog.locator('.row-button ion-button').filter({ hasText: caption });
-
-export async function bodies(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
-}
-
-export async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
-/**
- * Chromium sends a request again on each kept-alive connection that drops it, so a drop is
- * planned often enough to reach the app; `times` more are used up by nothing else.
- */
-export function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
-  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
-}
 
 export async function typeText(dialog: Locator, text: string): Promise<void> {
   await dialog.locator('ion-textarea textarea').fill(text);

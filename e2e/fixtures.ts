@@ -32,6 +32,24 @@ export async function injectFault(request: APIRequestContext, path: string, kind
   expect(reply.ok()).toBeTruthy();
 }
 
+/** The query texts of the requests to `path`, in order, as the server received them. */
+export async function queries(request: APIRequestContext, path: string): Promise<string[]> {
+  return (await serverLog(request, path)).map(r => r.query);
+}
+
+/** The bodies of the requests to `path`, in order, as JSON text, so that key order counts. */
+export async function bodies(request: APIRequestContext, path: string): Promise<string[]> {
+  return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
+}
+
+/**
+ * Chromium sends a request again on each kept-alive connection that drops it (up to six), so a
+ * drop is planned often enough to reach the app.
+ */
+export function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
+  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
+}
+
 /** Signs in through the login screen and waits for the home screen. */
 export async function signIn(page: Page, userName = 'admin', password = PASSWORD): Promise<void> {
   await page.goto('/login');
@@ -77,3 +95,36 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
+export async function overlayClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** Opens `path` inside the running app, as a link in it would (a reload would land on home). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(target => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL(`**${path}`);
+}
+
+/** Signs in by stored token, then opens `path` inside the running app. */
+export async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
+  await storeSignIn(page, request, userName);
+  await page.goto('/');
+  await page.waitForURL('**/members/tabs/dashboard');
+  await goInApp(page, path);
+}
+
+/** Moves up a little first, so that reaching the end of `host`'s list is a scroll even when the list is already there. */
+export async function scrollToEnd(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} ion-content`).evaluate(async el => {
+    const content = el as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    await content.scrollToBottom(0);
+  });
+}

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, FaultKind, expect, injectFault, resetServer, serverLog, signIn, test } from './fixtures';
+import { API, FaultKind, expect, injectFault, planFault, queries, resetServer, signIn, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -14,18 +14,6 @@ const FAULTS: FaultKind[] = ['500', 'drop', 'notjson'];
 
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
 const tabButton = (page: Page, tab: string) => page.locator(`app-app-tabs > ion-tabs > ion-tab-bar ion-tab-button[tab="${tab}"]`);
-
-async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
-/**
- * Chromium sends a GET again on each kept-alive connection that drops it (up to six), so a drop
- * is planned often enough to reach the app; `clearFaults` removes what is left of it.
- */
-function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
-  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
-}
 
 /** Forgets planned faults (and the request log); the screens here only read, so nothing else changes. */
 const clearFaults = resetServer;

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, expect, injectFault, serverLog, storeSignIn, test } from './fixtures';
+import { FaultKind, bodies, expect, openInApp, planFault, queries, serverLog, test } from './fixtures';
 
 const BY_ID = '/api/vanbanden/GetByID';
 const PERSONAL = '/api/vanbanden/HoanThanh';
@@ -17,18 +17,6 @@ const FORWARD = 'app-vanbandenformykien';
 
 // ---------------------------------------------------------------------------------------------
 // helpers
-
-/** Signs in by stored token, then opens `path` inside the running app (a reload would land on home). */
-async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
-  await storeSignIn(page, request, userName);
-  await page.goto('/');
-  await page.waitForURL('**/members/tabs/dashboard');
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
 
 async function openDetail(page: Page, request: APIRequestContext, userName: string, id: number): Promise<void> {
   await openInApp(page, request, userName, `/members/tabs/vanbanden/chitietvanbanden/${id}`);
@@ -50,22 +38,6 @@ const toast = (page: Page, color: 'success' | 'danger', text: string) =>
 const errorToast = (page: Page) => toast(page, 'danger', 'Đã có lỗi xảy ra.');
 // the framework hands the button's aria-label to its inner button, so the arrow is found by place
 const backArrow = (dialog: Locator) => dialog.locator('ion-header ion-buttons[slot="start"] ion-button');
-
-/**
- * Chromium sends a request again on each kept-alive connection that drops it, so a drop is
- * planned often enough to reach the app; no test asks for the path again afterwards.
- */
-function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
-  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
-}
-
-async function bodies(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
-}
-
-async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
 
 async function chooseState(page: Page, dialog: Locator, label: string): Promise<void> {
   await dialog.locator('ion-select').click();

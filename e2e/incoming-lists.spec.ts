@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API, FaultKind, expect, injectFault, serverLog, signIn, test } from './fixtures';
+import { API, FaultKind, expect, injectFault, overlayClosed, planFault, queries, scrollToEnd, signIn, test } from './fixtures';
 
 const ALL = '/api/vanbanden/GetAllVanBan';
 const MAIN = '/api/vanbanden/GetVanBanDenNguoiXuLy';
@@ -22,10 +22,6 @@ const subTab = (page: Page, host: string, label: string) =>
   page.locator(`${host} app-sub-tabs ion-tab-button`).filter({ hasText: label });
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
 
-async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
 /** Signs in and opens "Danh sách" from the bottom bar; resolves once its first page shows. */
 async function openIncoming(page: Page, userName = 'admin'): Promise<void> {
   await signIn(page, userName);
@@ -35,34 +31,10 @@ async function openIncoming(page: Page, userName = 'admin'): Promise<void> {
   else await expect(rows(page, LIST.host).first()).toBeVisible();
 }
 
-/** Scrolls a little up first: reaching the end fires only on a scroll. */
-async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate(async el => {
-    const content = el as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
-  });
-}
-
-/**
- * Chromium sends a GET again on each idle kept-alive connection that drops it (up to six), so a
- * drop is planned often enough to reach the app; no test asks for the path again afterwards.
- */
-function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
-  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
-}
-
 /** Scrolls to the end and waits for the list's request count on `path` to reach `count`. */
 async function scrollAndExpectRequests(page: Page, request: APIRequestContext, host: string, path: string, count: number) {
   await scrollToEnd(page, host);
   await expect.poll(async () => (await queries(request, path)).length).toBe(count);
-}
-
-/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
-async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 async function search(page: Page, host: string, keyword: string): Promise<void> {

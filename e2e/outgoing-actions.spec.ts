@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, expect, injectFault, serverLog, storeSignIn, test } from './fixtures';
+import { FaultKind, bodies, expect, injectFault, openInApp, overlayClosed, queries, serverLog, test } from './fixtures';
 
 const BY_ID = '/api/vanbandi/GetByID';
 const RECORDS = '/api/VanBanDi/GetThongTinLuanChuyen';
@@ -17,26 +17,6 @@ const OPINION_FORM = 'ion-modal app-vanbandiformykien';
 
 // ---------------------------------------------------------------------------------------------
 // helpers
-
-/** Signs in by stored token and opens `path` inside the running app (a reload would land on home). */
-async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
-  await storeSignIn(page, request, userName);
-  await page.goto('/');
-  await page.waitForURL('**/members/tabs/dashboard');
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
-async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
-async function bodies(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
-}
 
 const toast = (page: Page, color: 'success' | 'danger', text: string) =>
   page.locator(`ion-toast.ion-color-${color}`).filter({ hasText: text });
@@ -82,11 +62,6 @@ async function openSendDialog(page: Page, request: APIRequestContext): Promise<L
   await expect.poll(async () => (await queries(request, PEOPLE)).length).toBe(1);
   await overlayClosed(page);
   return dialog;
-}
-
-/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
-async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 /** Today as the app shows it (the browser runs in the server's time zone). */

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, expect, injectFault, serverLog, storeSignIn, test } from './fixtures';
+import { FaultKind, expect, injectFault, openInApp, overlayClosed, queries, scrollToEnd, test } from './fixtures';
 
 const LIST = '/api/vanbandi/GetDanhSachVanBanDi';
 const BY_ID = '/api/vanbandi/GetByID';
@@ -18,22 +18,6 @@ const subTab = (page: Page, host: string, label: string) =>
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
 const detailLines = (page: Page) => page.locator(`${DETAIL} ion-list.detail ion-item`);
 
-async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
-/** Signs in by stored token and opens `path` inside the running app (a reload would land on home). */
-async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
-  await storeSignIn(page, request, userName);
-  await page.goto('/');
-  await page.waitForURL('**/members/tabs/dashboard');
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
 /** Opens "Danh sách" from the bottom bar; resolves once its first page shows. */
 async function openOutgoing(page: Page, request: APIRequestContext, userName = 'lanhdao'): Promise<void> {
   await openInApp(page, request, userName, '/members/tabs/dashboard');
@@ -47,24 +31,9 @@ async function openDetail(page: Page, request: APIRequestContext, id: number): P
   await expect.poll(async () => (await queries(request, BY_ID)).length).toBe(1);
 }
 
-/** Scrolls a little up first: reaching the end fires only on a scroll. */
-async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate(async el => {
-    const content = el as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
-  });
-}
-
 async function scrollAndExpectRequests(page: Page, request: APIRequestContext, host: string, count: number): Promise<void> {
   await scrollToEnd(page, host);
   await expect.poll(async () => (await queries(request, LIST)).length).toBe(count);
-}
-
-async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 async function search(page: Page, host: string, keyword: string): Promise<void> {

@@ -1,7 +1,9 @@
 // What the task browser tests share: opening screens, the server's own view of a task, the
 // request log as text, pickers, calendars and toasts.
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API, FaultKind, PASSWORD, expect, injectFault, serverLog, storeSignIn } from './fixtures';
+import { API, PASSWORD, expect, openInApp, overlayClosed, storeSignIn } from './fixtures';
+
+export { bodies, openInApp, overlayClosed, planFault, queries, scrollToEnd } from './fixtures';
 
 export const LIST = '/api/CongViec/GetAllWorkTask';
 export const BY_ID = '/api/CongViec/getbyid';
@@ -24,18 +26,6 @@ export const FORM = 'app-congviecform';
 /** The list query as the four lists send it. */
 export const listQuery = (page: number, statusId: number, typeId: number, keyword = '') =>
   `CurrentPage=${page}&RowPerPage=10&SearchIn=Title,Description&Keyword=${keyword}&StatusId=${statusId}&TypeId=${typeId}`;
-
-/** Signs in by stored token, then opens `path` inside the running app (a reload would land on home). */
-export async function openInApp(page: Page, request: APIRequestContext, userName: string, path: string): Promise<void> {
-  await storeSignIn(page, request, userName);
-  await page.goto('/');
-  await page.waitForURL('**/members/tabs/dashboard');
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
 
 /** Opens the task register from the tab bar; resolves once "Danh sách" shows its first page. */
 export async function openTasks(page: Page, request: APIRequestContext, userName = 'admin'): Promise<void> {
@@ -61,14 +51,6 @@ export async function serverTask(request: APIRequestContext, id: number, userNam
   return (await reply.json()).Data;
 }
 
-export async function queries(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => r.query);
-}
-
-export async function bodies(request: APIRequestContext, path: string): Promise<string[]> {
-  return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
-}
-
 /** The picker's ISO text of a server date, as the app turns it back. */
 export function utcText(page: Page, serverDate: unknown): Promise<string> {
   return page.evaluate(value => new Date(value as string).toISOString(), serverDate);
@@ -82,19 +64,6 @@ export function shownDate(page: Page, serverDate: unknown): Promise<string> {
 export const toast = (page: Page, color: 'success' | 'danger', text: string) =>
   page.locator(`ion-toast.ion-color-${color}`).filter({ hasText: text });
 export const errorToast = (page: Page) => toast(page, 'danger', 'Đã có lỗi xảy ra.');
-
-/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
-export async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-/**
- * Chromium sends a request again on each kept-alive connection that drops it, so a drop is
- * planned often enough to reach the app; no test asks for the path again afterwards.
- */
-export function planFault(request: APIRequestContext, path: string, kind: FaultKind): Promise<void> {
-  return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
-}
 
 export const picker = (dialog: Locator, field: string) => dialog.locator(`app-multi-picker[data-field="${field}"]`);
 export const openPickerList = (page: Page) => page.locator('ion-modal.multi-select-picker:not(.overlay-hidden)');
@@ -149,17 +118,6 @@ export async function chooseOption(page: Page, select: Locator, label: string): 
   await page.locator('ion-alert button.alert-radio-button').filter({ hasText: exactly }).click();
   await page.locator('ion-alert button').filter({ hasText: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Scrolls a little up first: reaching the end fires only on a scroll. */
-export async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate(async el => {
-    const content = el as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
-  });
 }
 
 export const xss = (page: Page) => page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss);

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, signIn, storeSignIn, test } from './fixtures';
+import { expect, goInApp, signIn, storeSignIn, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const BRAND = 'rgb(0, 111, 186)';
@@ -21,15 +21,6 @@ const NAMED_COLOURS: Record<string, [string, string, string, string, string, str
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map(i => Number.parseInt(hex.slice(i, i + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
-}
-
-/** A location inside the running app, as a link would open it (a reload would land on the home screen). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(target => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
 }
 
 async function openMenu(page: Page): Promise<void> {
