@@ -3,7 +3,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, openInApp, overlayClosed } from './fixtures';
 
-export { bodies, goInApp, openInApp, overlayClosed, planFault, queries } from './fixtures';
+export { bodies, goInApp, openInApp, overlayClosed, pick, pickThe15th, planFault, queries } from './fixtures';
 
 export const TABS = '/members/tabs';
 export const DETAIL = 'app-vanbanduthaochitiet';
@@ -42,42 +42,6 @@ export const button = (dialog: Locator, caption: string) => dialog.locator('.row
 
 export async function typeText(dialog: Locator, text: string): Promise<void> {
   await dialog.locator('ion-textarea textarea').fill(text);
-}
-
-const openPickerList = (page: Page) => page.locator('ion-modal.multi-select-picker:not(.overlay-hidden)');
-
-/** Opens a picker, searches, marks the given items and confirms with "Chọn". */
-export async function pick(page: Page, field: Locator, search: string, labels: string[]): Promise<void> {
-  await field.locator('button').click();
-  const list = openPickerList(page);
-  await expect(list).toBeVisible();
-  await list.locator('ion-searchbar input').fill(search);
-  const exactly = (label: string) => new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-  for (const label of labels) await list.locator('ion-checkbox').filter({ hasText: exactly(label) }).click();
-  await list.locator('ion-footer ion-button').filter({ hasText: 'Chọn' }).click();
-  await expect(list).toHaveCount(0);
-}
-
-/** Picks the 15th of the month the calendar opens on and confirms with "Chọn"; gives "15/MM/YYYY". */
-export async function pickThe15th(page: Page, field: Locator): Promise<string> {
-  await field.locator('button').click();
-  await expect(page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
-  const [month, year] = await page.locator('ion-datetime').evaluate(el => {
-    // the calendar shows the month written in its value, whatever the value's zone
-    const value = (el as HTMLIonDatetimeElement).value as string | undefined;
-    if (value) return [Number(value.slice(5, 7)), Number(value.slice(0, 4))];
-    return [new Date().getMonth() + 1, new Date().getFullYear()];
-  });
-  // the calendar settles on its month by scrolling: click again if the scroll moved the day
-  const day = page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`);
-  await expect(async () => {
-    await day.click();
-    await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
-  }).toPass({ timeout: 5000 });
-  await page.locator('ion-datetime ion-button').filter({ hasText: 'Chọn' }).click();
-  const shown = `15/${String(month).padStart(2, '0')}/${year}`;
-  await expect(field).toContainText(shown);
-  return shown;
 }
 
 /** Chooses an option of an alert-style select and confirms it. */

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 
 /** The sample server the e2e build talks to (see environment.e2e.ts). */
 export const API = 'http://127.0.0.1:5199';
@@ -127,4 +127,41 @@ export async function scrollToEnd(page: Page, host: string): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 50));
     await content.scrollToBottom(0);
   });
+}
+
+/** The open list of a searchable picker. */
+export const openPickerList = (page: Page) => page.locator('ion-modal.multi-select-picker:not(.overlay-hidden)');
+
+/** Opens a picker, searches, marks the given items and confirms with "Chọn". */
+export async function pick(page: Page, field: Locator, search: string, labels: string[]): Promise<void> {
+  await field.locator('button').click();
+  const list = openPickerList(page);
+  await expect(list).toBeVisible();
+  await list.locator('ion-searchbar input').fill(search);
+  const exactly = (label: string) => new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  for (const label of labels) await list.locator('ion-checkbox').filter({ hasText: exactly(label) }).click();
+  await list.locator('ion-footer ion-button').filter({ hasText: 'Chọn' }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** Picks the 15th of the month the calendar opens on and confirms with "Chọn"; gives "15/MM/YYYY". */
+export async function pickThe15th(page: Page, field: Locator): Promise<string> {
+  await field.locator('button').click();
+  await expect(page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+  const [month, year] = await page.locator('ion-datetime').evaluate(el => {
+    // the calendar shows the month written in its value, whatever the value's zone
+    const value = (el as HTMLIonDatetimeElement).value as string | undefined;
+    if (value) return [Number(value.slice(5, 7)), Number(value.slice(0, 4))];
+    return [new Date().getMonth() + 1, new Date().getFullYear()];
+  });
+  // the calendar settles on its month by scrolling: click again if the scroll moved the day
+  const day = page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`);
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass({ timeout: 5000 });
+  await page.locator('ion-datetime ion-button').filter({ hasText: 'Chọn' }).click();
+  const shown = `15/${String(month).padStart(2, '0')}/${year}`;
+  await expect(field).toContainText(shown);
+  return shown;
 }

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, bodies, expect, openInApp, planFault, queries, serverLog, test } from './fixtures';
+import { FaultKind, bodies, expect, openInApp, openPickerList, pick, pickThe15th, planFault, queries, serverLog, test } from './fixtures';
 
 const BY_ID = '/api/vanbanden/GetByID';
 const PERSONAL = '/api/vanbanden/HoanThanh';
@@ -46,36 +46,7 @@ async function chooseState(page: Page, dialog: Locator, label: string): Promise<
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Picks the 15th of the month the calendar opens on and confirms with "Chọn"; gives "15/MM/YYYY". */
-async function pickThe15th(page: Page, field: Locator): Promise<string> {
-  await field.locator('button').click();
-  const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
-  // the calendar settles on its month by scrolling: wait for it, and click again if the scroll moved the day
-  await expect(page.locator('ion-datetime.datetime-ready')).toHaveCount(1);
-  const day = page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`);
-  await expect(async () => {
-    await day.click();
-    await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
-  }).toPass({ timeout: 5000 });
-  await page.locator('ion-datetime ion-button').filter({ hasText: 'Chọn' }).click();
-  const shown = `15/${String(month).padStart(2, '0')}/${year}`;
-  await expect(field).toContainText(shown);
-  return shown;
-}
-
 const picker = (dialog: Locator, key: string) => dialog.locator(`app-multi-picker[formcontrolname="${key}"]`);
-const openPickerList = (page: Page) => page.locator('ion-modal.multi-select-picker:not(.overlay-hidden)');
-
-/** Opens a picker, searches, marks the given items and confirms with "Chọn". */
-async function pick(page: Page, field: Locator, search: string, labels: string[]): Promise<void> {
-  await field.locator('button').click();
-  const list = openPickerList(page);
-  await expect(list).toBeVisible();
-  await list.locator('ion-searchbar input').fill(search);
-  for (const label of labels) await list.locator('ion-checkbox').filter({ hasText: label }).click();
-  await list.locator('ion-footer ion-button').filter({ hasText: 'Chọn' }).click();
-  await expect(list).toHaveCount(0);
-}
 
 async function openForward(page: Page): Promise<Locator> {
   await page.locator(`${LIST} ion-fab-button`).click();

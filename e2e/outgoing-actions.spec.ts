@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, bodies, expect, injectFault, openInApp, overlayClosed, queries, serverLog, test } from './fixtures';
+import { FaultKind, bodies, expect, injectFault, openInApp, overlayClosed, pick, queries, serverLog, test } from './fixtures';
 
 const BY_ID = '/api/vanbandi/GetByID';
 const RECORDS = '/api/VanBanDi/GetThongTinLuanChuyen';
@@ -24,18 +24,6 @@ const errorToast = (page: Page) => toast(page, 'danger', 'Đã có lỗi xảy r
 const backArrow = (dialog: Locator) => dialog.locator('ion-header ion-buttons[slot="start"] ion-button');
 const button = (dialog: Locator, text: string) => dialog.locator('ion-button').filter({ hasText: text });
 const picker = (dialog: Locator, key: string) => dialog.locator(`app-multi-picker[formcontrolname="${key}"]`);
-const openPickerList = (page: Page) => page.locator('ion-modal.multi-select-picker:not(.overlay-hidden)');
-
-/** Opens a picker, searches, marks the given items and confirms with "Chọn". */
-async function pick(page: Page, field: Locator, search: string, labels: string[]): Promise<void> {
-  await field.locator('button').click();
-  const list = openPickerList(page);
-  await expect(list).toBeVisible();
-  await list.locator('ion-searchbar input').fill(search);
-  for (const label of labels) await list.getByRole('checkbox', { name: label, exact: true }).click();
-  await list.locator('ion-footer ion-button').filter({ hasText: 'Chọn' }).click();
-  await expect(list).toHaveCount(0);
-}
 
 async function recordLines(page: Page): Promise<string[][]> {
   const items = page.locator(`${RECORDS_PAGE} ion-list ion-item`);
