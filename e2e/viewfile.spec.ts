@@ -119,6 +119,41 @@ test.describe('PDF files', () => {
     expect(await darkPixels(page)).toBeGreaterThan(100);
   });
 
+  test('the pages stand one under the other with a gap; the viewer scrolls down to the last; zoom resizes every page', async ({ page }) => {
+    await openFile(page, 1016, 'CV 125-UBND-VP.pdf');
+    await expect(canvases(page)).toHaveCount(3);
+    await expect.poll(() => darkPixels(page)).toBeGreaterThan(100);
+    const viewer = dialog(page).locator('app-pdf-viewer');
+    const pages = () => canvases(page).evaluateAll(els => els.map(el => el.getBoundingClientRect().toJSON() as DOMRect));
+    const expectStacked = (boxes: DOMRect[]) => {
+      for (let n = 1; n < boxes.length; n++) {
+        expect(boxes[n].top - boxes[n - 1].bottom, `gap above page ${n + 1}`).toBeGreaterThanOrEqual(8);
+        expect(Math.abs(boxes[n].left - boxes[n - 1].left), `page ${n + 1} under page ${n}`).toBeLessThanOrEqual(1);
+      }
+    };
+
+    const fitted = await pages();
+    expectStacked(fitted);
+    const area = (await viewer.boundingBox())!;
+    for (const box of fitted) expect(box.right).toBeLessThanOrEqual(area.x + area.width + 1);
+
+    // the user scrolls the viewer, and only the viewer, down to the last page
+    await expect(canvases(page).last()).not.toBeInViewport();
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await expect(canvases(page).last()).toBeInViewport({ ratio: 0.5 });
+    expect(await viewer.evaluate(el => el.scrollTop)).toBeGreaterThan(0);
+    expect(await dialog(page).locator('ion-content').evaluate(async el => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(0);
+
+    await zoomButton(page, 'Phóng to').click();
+    await zoomButton(page, 'Phóng to').click();
+    await expect.poll(async () => (await pages()).map((box, n) => Math.round((box.width / fitted[n].width) * 100))).toEqual([150, 150, 150]);
+    const zoomed = await pages();
+    zoomed.forEach((box, n) => expect(box.height / fitted[n].height, `height of page ${n + 1}`).toBeCloseTo(1.5, 1));
+    expectStacked(zoomed);
+    expect(await viewer.evaluate(el => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   test('closing the dialog ends the pdf.js worker and leaves the detail as it was', async ({ page }) => {
     const worker = page.waitForEvent('worker');
     await openFile(page, 1016, 'CV 125-UBND-VP.pdf');

@@ -61,12 +61,64 @@ describe('cleanServerHtml', () => {
     ['old script expression in a style', '<div style="width: expression(window.__xss=1)">n</div>', ['[style]'], ['div']],
     ['mutation through nested math and style', '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1">',
       ['[onerror]'], []],
+    // a style sheet reaches the whole app, not only the fragment's box
+    ['style element after the text', '<b>x</b><style>ion-app{display:none}</style>', ['style'], ['b']],
+    ['style element first', '<style>ion-app{display:none}</style><p class="label label-danger">Hủy</p>', ['style'], ['p.label']],
+    ['style element deep inside', '<div class="listtree"><ul><li><style>*{visibility:hidden}</style><div class="title">A</div></li></ul></div>',
+      ['style'], ['.listtree li > .title']],
+    ['style element inside svg', '<svg><style>ion-app{display:none}</style><circle r="4"></circle></svg>', ['style'], ['svg circle']],
   ])('%s', (_name, input, gone, kept) => {
     const out = cleanServerHtml(input);
     const root = parse(out).content;
     for (const selector of gone) expect(root.querySelector(selector), `${selector} in ${out}`).toBeNull();
     for (const selector of kept) expect(root.querySelector(selector), `${selector} in ${out}`).not.toBeNull();
     expectNothingRunnable(out);
+  });
+
+  // [case, inline style as sent, what the element keeps (null: no style attribute)]
+  it.each<[string, string, string | null]>([
+    // out of the flow: over the app, or anywhere on the screen
+    ['fixed over the whole screen', 'position:fixed;inset:0;background:#fff', 'inset:0;background:#fff'],
+    ['absolute, in capitals', 'COLOR: RED; POSITION: ABSOLUTE; TOP: 0', 'COLOR: RED; TOP: 0'],
+    ['sticky', 'position: sticky; top: 0; color: #fff', 'top: 0; color: #fff'],
+    ['sticky with the old prefix', 'position:-webkit-sticky', null],
+    ['marked important', 'position: fixed !important; color: #fff', 'color: #fff'],
+    ['name written with escapes', 'p\\6f sition: fixed; color: red', 'color: red'],
+    ['value written with an escape', 'position: f\\ixed', null],
+    ['comment inside the value', 'position:/**/fixed;color:red', 'color:red'],
+    ['value from a custom property', '--p: fixed; position: var(--p)', '--p: fixed'],
+    ['inherited value', 'position: inherit', null],
+    // fetching something
+    ['web address', 'background: url(https://evil.example/x.png) no-repeat; color: #fff', 'color: #fff'],
+    ['quoted address in capitals', 'background-image: URL("//evil.example/x.png")', null],
+    ['address function written with an escape', 'color: red; background: u\\72l(//evil.example/x)', 'color: red'],
+    ['image set of strings', 'background-image: image-set("//evil.example/a.png" 1x); color: #333', 'color: #333'],
+    ['prefixed image set', 'background-image: -webkit-image-set("//evil.example/a.png" 1x)', null],
+    ['import', '@import "//evil.example/x.css"; color: red', 'color: red'],
+    ['address in a custom property', '--bg: url(//evil.example/x); color: red', 'color: red'],
+    // cut where the browser cuts
+    ['";" inside an address', 'background: url(a;b); color: red', 'color: red'],
+    ['";" inside a string', 'font-family: "A;B", serif; position: fixed', 'font-family: "A;B", serif'],
+    ['";" inside a comment', 'color: red /* ; */; position: fixed', 'color: red /* ; */'],
+    ['";" inside brackets', 'grid-template-columns: [a;b] 1fr; position: absolute', 'grid-template-columns: [a;b] 1fr'],
+    ['string cut short by a line break', 'font-family: "x\n; position: fixed; color: red', 'font-family: "x\n; color: red'],
+    ['a rule among the declarations', 'color: red; a{position:fixed}', 'color: red'],
+    // unsure where the browser cuts: the whole style goes
+    ['escaped quote hiding a declaration', 'content: "a\\";position:fixed"; color: red', null],
+    // what the status labels, task descriptions and flow trees use stays as it was sent
+    ['flow tree box', 'min-width:170px;max-width:260px', 'min-width:170px;max-width:260px'],
+    ['description text', 'color:#b00020', 'color:#b00020'],
+    ['label look', 'background-color: #45b6af; color: #fff; border: 1px solid #ccc; border-radius: 3px; margin: 0 4px; ' +
+      'padding: 2px 6px; width: 50%; height: 20px; font: italic bold 12px/1.5 "Times New Roman", serif; text-align: center',
+      'background-color: #45b6af; color: #fff; border: 1px solid #ccc; border-radius: 3px; margin: 0 4px; ' +
+      'padding: 2px 6px; width: 50%; height: 20px; font: italic bold 12px/1.5 "Times New Roman", serif; text-align: center'],
+    ['gradient, and positions that keep the flow', 'background: linear-gradient(#fff, #eee); position: relative; top: 2px',
+      'background: linear-gradient(#fff, #eee); position: relative; top: 2px'],
+  ])('inline style: %s', (_name, style, kept) => {
+    const input = `<span class="label label-success" style='${style.replace(/'/g, '&#39;')}'>Đã xử lý</span>`;
+    const span = parse(cleanServerHtml(input)).content.querySelector('span.label.label-success')!;
+    expect(span.textContent).toBe('Đã xử lý');
+    expect(span.getAttribute('style')).toBe(kept);
   });
 
   it('keeps the tree as the server drew it: elements, texts, class names and inline styles', () => {

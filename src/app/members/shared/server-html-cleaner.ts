@@ -1,34 +1,27 @@
 // The sanitiser for the server's HTML fragments. It is a chunk of its own, fetched the first time
 // a fragment is shown (server-html.pipe.ts), so the library stays out of the first load.
 import DOMPurify from 'dompurify';
+import { keptStyle } from './server-html-styles';
 
-// Elements that could run code, load another page or redirect the app's own links.
-const FORBID_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'form'];
-
-/** The character a CSS escape stands for; out-of-range codes become U+FFFD, as in browsers. */
-function cssEscape(code: number): string {
-  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff) ? String.fromCodePoint(code) : '\ufffd';
-}
+// Elements that could run code, load another page, redirect the app's own links, or restyle the
+// app around the fragment (a style sheet reaches every screen, not only the fragment's box).
+const FORBID_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'form', 'style'];
 
 // An instance of our own, so that its hook reaches no other user of the library.
 const purifier = DOMPurify(window);
 
-// Inline styles stay, but not one that names a script address (or the old script expressions);
-// CSS escapes and comments are undone first, since they can spell out "javascript:".
+// Inline styles stay, less the declarations that could fetch, run or leave the fragment's box.
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   if (data.attrName !== 'style') return;
-  const plain = data.attrValue
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => cssEscape(Number.parseInt(hex, 16)))
-    .replace(/\\(.)/g, '$1')
-    .replace(/[\s\u0000-\u001f]/g, '')
-    .toLowerCase();
-  if (/(java|vb)script:|expression\(/.test(plain)) data.keepAttr = false;
+  const kept = keptStyle(data.attrValue);
+  if (kept === null) data.keepAttr = false;
+  else data.attrValue = kept;
 });
 
 /**
- * Cleans an HTML fragment made by the server: scripts, event handlers, frames, forms and
- * script addresses go; elements, texts, class names and inline styles stay.
+ * Cleans an HTML fragment made by the server: scripts, event handlers, frames, forms, style
+ * sheets and script addresses go, and so do inline declarations that fetch or position; elements,
+ * texts, class names and the rest of their inline styles stay.
  */
 export function cleanServerHtml(html: string | null | undefined): string {
   if (!html) return '';

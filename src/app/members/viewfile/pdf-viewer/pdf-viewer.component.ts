@@ -9,6 +9,7 @@ import {
   inject,
   ViewChild,
   signal,
+  ViewEncapsulation,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
@@ -34,7 +35,8 @@ function loadPdfJs(): Promise<PdfJs> {
 
 /**
  * Draws every page of the PDF at `src` to a canvas, fitted to the viewer's width and scaled by
- * `zoom`; pages are drawn again when the zoom or the width changes.
+ * `zoom`; pages are drawn again when the zoom or the width changes. The pages stand one under
+ * the other, and the viewer itself is their one scrolling area, down and (zoomed) across.
  */
 @Component({
   selector: 'app-pdf-viewer',
@@ -47,11 +49,20 @@ function loadPdfJs(): Promise<PdfJs> {
     }
     <div #pages class="pages"></div>
   `,
+  // The canvases are made in code and carry no view attribute, so these rules name the
+  // component's own element instead.
+  encapsulation: ViewEncapsulation.None,
+  // a grey ground between the pages once they are there; the status texts stay on white
+  host: { '[class.showing-pages]': "state() === 'ready'" },
   styles: `
-    :host { display: block; overflow-x: auto; }
-    .status { padding: 16px; text-align: center; color: var(--ion-color-medium-shade); }
-    .pages { width: max-content; min-width: 100%; }
-    .pages canvas { display: block; margin: 0 auto 8px; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3); }
+    app-pdf-viewer { display: block; overflow: auto; }
+    app-pdf-viewer.showing-pages { background: #e6e6e6; }
+    app-pdf-viewer .status { padding: 16px; text-align: center; color: var(--ion-color-medium-shade); }
+    app-pdf-viewer .pages {
+      display: flex; flex-direction: column; align-items: center; gap: 12px;
+      width: max-content; min-width: 100%; padding-bottom: 12px;
+    }
+    app-pdf-viewer .pages > canvas { display: block; flex: none; background: #fff; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3); }
   `,
 })
 export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
