@@ -312,7 +312,7 @@ test.describe('workflow', () => {
     await expect(toast(page, 'success', 'Chuyển phát hành thành công.')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await bodies(request, post('ChuyenPhatHanh'))).toEqual(['{"StepId":104,"VanBanID":95,"NoiDung":"Phát hành theo quy định","PhamViID":"1"}']);
-    expect(await queries(request, BY_ID)).toEqual(['ID=95', 'VanBanID=95&StepId=104&IsBack=false&ID=95']);
+    expect(await queries(request, BY_ID)).toEqual(['ID=95', 'VanBanID=95&ID=95']);
     await expect(statusLabel(page)).toHaveText('Chờ phát hành');
     await fab(page).click();
     await expect(subButtons(page)).toHaveCount(0);

@@ -150,6 +150,26 @@ test.describe('draft lists', () => {
     await expect(emptyText(page, VIEWS[2].host)).toHaveText('Không có bản ghi nào');
   });
 
+  test('a first page whose Data is null shows no rows and no "Không có bản ghi nào"; the next load shows rows again', async ({ page }) => {
+    await openDrafts(page);
+    let nullData = true;
+    await page.route(url => url.pathname === LIST, async route => {
+      const response = await route.fetch();
+      const body = await response.json();
+      if (nullData) body.Data = null;
+      await route.fulfill({ response, json: body });
+    });
+    await search(page, '');
+    await expect(rows(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(emptyText(page)).toHaveCount(0);
+    nullData = false;
+    await search(page, '');
+    await expect(rows(page)).toHaveCount(10);
+    await search(page, 'không có dự thảo nào như thế');
+    await expect(emptyText(page)).toHaveText('Không có bản ghi nào');
+  });
+
   test('a row opens its draft\'s detail', async ({ page }) => {
     await openDrafts(page);
     await rows(page).filter({ hasText: 'Đề án 06' }).click();

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CategoryValue, isFailure } from '../../services/models';
 import { OutgoingDocument } from '../../services/records';
+import { documentOf, listOf } from '../../services/reply-shapes';
 import { openDialog } from '../shared/dialog';
 import { VanbandiluongluanchuyenPage } from '../vanbandi/vanbandiluongluanchuyen/vanbandiluongluanchuyen.page';
 import { ViewfilePage } from '../viewfile/viewfile.page';
@@ -47,9 +48,11 @@ export class ChitietvanbandiPage {
     if (!Number.isFinite(id)) return;
     this.dataquery.ID = id;
     this.auth.getVanBanDiByID(this.dataquery).subscribe(reply => {
-      if (isFailure(reply) || reply?.Data == null) return;
-      this.vanban.set(reply.Data);
-      this.LtsAllDanhMuc.set(reply.LtsAllDanhMuc);
+      if (isFailure(reply)) return;
+      const doc = documentOf<OutgoingDocument>(reply?.Data);
+      if (doc == null) return;
+      this.vanban.set(doc);
+      this.LtsAllDanhMuc.set(listOf(reply.LtsAllDanhMuc));
     });
   }
 

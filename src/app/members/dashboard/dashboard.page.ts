@@ -3,19 +3,11 @@ import { Router } from '@angular/router';
 import { AuthenticationService } from '../../services/authentication.service';
 import { isFailure } from '../../services/models';
 import { CalendarItem, HomeDraft, HomeNotice } from '../../services/records';
+import { isRecord, listOrNull } from '../../services/reply-shapes';
 import { hasAnyCount, incomingPoints, taskPoints } from './chart-data';
 import { PieChartArea } from './pie-chart';
 
 export type ChartSegment = 'vanbanden' | 'congviec' | 'khac';
-
-/** A list block's content: a list the server sent, or nothing when it sent none. */
-function listOrNull<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
-function isRecord(data: unknown): data is object {
-  return typeof data === 'object' && data !== null;
-}
 
 @Component({
   selector: 'app-dashboard',

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { AuthenticationService } from '../../services/authentication.service';
 import { isFailure } from '../../services/models';
 import { CalendarDay, CalendarReply } from '../../services/records';
+import { listOf } from '../../services/reply-shapes';
 import { shiftWeek, weekLabel, wholeNumber, yearRange } from './week';
 
 @Component({
@@ -53,7 +54,7 @@ export class LichlamviecPage {
   private requestWeek(then?: (reply: CalendarReply) => void): void {
     this.auth.getlichcanhanhome().subscribe(reply => {
       if (isFailure(reply) || typeof reply !== 'object' || reply === null) return;
-      this.days.set(Array.isArray(reply.Data) ? (reply.Data as CalendarDay[]) : []);
+      this.days.set(listOf<CalendarDay>(reply.Data).map(day => ({ ...day, LstNoiDung: listOf(day.LstNoiDung) })));
       this.week.set(weekLabel(reply.week));
       this.daterance.set(typeof reply.daterance === 'string' ? reply.daterance : '');
       then?.(reply);

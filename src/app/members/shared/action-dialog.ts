@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ActionReply, Outcome, Reply, isFailure } from '../../services/models';
+import { listOf } from '../../services/reply-shapes';
 import { acceptedAction } from './action-result';
 import { closeDialog } from './dialog';
 
@@ -58,7 +59,7 @@ export abstract class ActionDialog {
   /** Fills a picker from a lookup; a failed lookup leaves its list as it was and the dialog usable. */
   protected fill<T>(call: Observable<Outcome<Reply<T[]>>>, take: (items: T[]) => void): void {
     call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
-      if (!isFailure(reply) && Array.isArray(reply?.Data)) take(reply.Data);
+      if (!isFailure(reply)) take(listOf<T>(reply?.Data));
     });
   }
 

@@ -1,6 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
+import { listOf } from '../../services/reply-shapes';
 
 /** One endpoint method of the server client that lists records page by page. */
 export type PageFetch<T> = (query: ListQuery) => Observable<Outcome<PagedList<T>>>;
@@ -153,5 +154,5 @@ function isPagedList<T>(reply: Outcome<PagedList<T>> | undefined): reply is Page
 }
 
 function rowsOf<T>(reply: PagedList<T>): T[] {
-  return Array.isArray(reply.Data) ? reply.Data : [];
+  return listOf<T>(reply.Data);
 }

@@ -195,7 +195,7 @@ describe('transfer for issuing', () => {
     dialog['onSubmit']();
     expect(calls).toEqual([
       'ChuyenPhatHanh {"StepId":104,"VanBanID":63,"NoiDung":"","PhamViID":"1"}',
-      'reread {"VanBanID":63,"StepId":104,"IsBack":"false","ID":63}',
+      'reread {"VanBanID":63,"ID":63}',
     ]);
     expect(closedWith()).toEqual([FOUR]);
   });

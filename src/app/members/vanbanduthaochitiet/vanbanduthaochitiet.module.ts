@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ServerDatePipe } from '../shared/server-date.pipe';
 import { FileAttachmentsComponent } from '../shared/file-attachments/file-attachments.component';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { ServerHtmlPipe } from '../shared/server-html.pipe';
@@ -9,7 +10,7 @@ import { VanbanduthaochitietPage } from './vanbanduthaochitiet.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonicModule, FileAttachmentsComponent, MemberToolbarComponent, ServerHtmlPipe,
+    CommonModule, IonicModule, ServerDatePipe, FileAttachmentsComponent, MemberToolbarComponent, ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: VanbanduthaochitietPage }]),
   ],
   declarations: [VanbanduthaochitietPage],

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CategoryValue, isFailure } from '../../services/models';
 import { DraftActionFlags, DraftDetailReply, DraftDocument, DraftOpinion, WorkflowStep } from '../../services/records';
+import { documentOf, listOf, listOrNull } from '../../services/reply-shapes';
 import { openDialog } from '../shared/dialog';
 import { processingStateBadge } from '../shared/processing-state';
 import { ApprovedPage } from '../vanbanduthao/approved/approved.page';
@@ -88,26 +89,26 @@ export class VanbanduthaochitietPage {
     });
     this.auth.getykienduthaobyvanbanid(this.query).subscribe(reply => {
       if (isFailure(reply) || typeof reply !== 'object' || reply === null) return;
-      this.opinions.set(reply.Data);
+      this.opinions.set(listOf(reply.Data));
     });
   }
 
   private show(reply: DraftDetailReply): void {
     this.setDraft(reply.Data);
     this.flags.set(reply.action ?? NO_FLAGS);
-    this.categories.set(reply.LtsAllDanhMuc);
+    this.categories.set(listOf(reply.LtsAllDanhMuc));
     this.personal.set(reply.TrangThaiCaNhanID);
     this.strNguoiNhan.set(reply.strNguoiNhan);
     this.strDonViNhan.set(reply.strDonViNhan);
     this.strNoiNhanbenNgoai.set(reply.strNoiNhanbenNgoai);
     this.label.set(reply.TrangThaiVanBan);
     this.currentStep = reply.CurrentStep;
-    this.steps.set(classifySteps(reply.LstStepNext, this.draft()));
+    this.steps.set(classifySteps(listOrNull<WorkflowStep>(reply.LstStepNext), this.draft()));
   }
 
   /** A draft the server does not return shows the empty captions; the route's ID stays in use. */
-  private setDraft(draft: DraftDocument | null | undefined): void {
-    this.draft.set(typeof draft === 'object' && draft !== null ? draft : emptyDraft());
+  private setDraft(draft: unknown): void {
+    this.draft.set(documentOf<DraftDocument>(draft) ?? emptyDraft());
   }
 
   protected presentModalviewfile(filelink: string): void {
@@ -130,7 +131,7 @@ export class VanbanduthaochitietPage {
     if ('label' in patch) this.label.set(patch.label);
     if ('draft' in patch) this.setDraft(patch.draft);
     if ('personal' in patch) this.personal.set(patch.personal);
-    if ('steps' in patch) this.steps.set(classifySteps(patch.steps, this.draft()));
+    if ('steps' in patch) this.steps.set(classifySteps(listOrNull<WorkflowStep>(patch.steps), this.draft()));
     if ('opinions' in patch) this.opinions.set(patch.opinions);
   }
 }

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { TaskSubItem, WorkTask } from '../../../services/records';
+import { isRecord, listOf, recordOrNull } from '../../../services/reply-shapes';
 import { acceptedAction } from '../../shared/action-result';
 import { openDialog } from '../../shared/dialog';
 import { CongviecdauviecPage } from '../congviecdauviec/congviecdauviec.page';
@@ -58,8 +59,10 @@ export class ChitietcongviecPage {
   protected loadTask(): void {
     this.dataquery.ID = this.taskId;
     this.auth.getworktaskbyid({ ...this.dataquery }).subscribe(reply => {
-      if (isFailure(reply) || reply?.Data == null) return;
-      this.congViec.set(reply.Data);
+      if (isFailure(reply)) return;
+      const task = recordOrNull<WorkTask>(reply?.Data);
+      if (task == null) return;
+      this.congViec.set(task);
       this.trangthai.set(reply.TrangThaiVanBan ?? null);
     });
   }
@@ -67,7 +70,8 @@ export class ChitietcongviecPage {
   protected loadSubItems(): void {
     this.dataquery.ID = this.taskId;
     this.auth.getworktasklist({ ...this.dataquery }).subscribe(reply => {
-      if (!isFailure(reply) && Array.isArray(reply?.Data)) this.lstdauviec.set(reply.Data);
+      // a reply without a list at all keeps what is shown; one whose list is no list shows none
+      if (!isFailure(reply) && isRecord(reply) && reply.Data !== undefined) this.lstdauviec.set(listOf(reply.Data));
     });
   }
 
@@ -116,7 +120,8 @@ export class ChitietcongviecPage {
   /** A dialog that closes with the task re-read: it replaces the task, and the texts follow. */
   private async openTaskDialog(page: TaskDialog, params: Record<string, unknown>): Promise<void> {
     const { data } = await openDialog<WorkTask>(this.modals, page, params);
-    if (data != null && typeof data === 'object') this.congViec.set(data);
+    const task = recordOrNull<WorkTask>(data);
+    if (task != null) this.congViec.set(task);
   }
 
   private setTicking(id: number, on: boolean): void {

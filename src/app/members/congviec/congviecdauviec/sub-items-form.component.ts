@@ -2,6 +2,7 @@ import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TaskSubItem } from '../../../services/records';
+import { listOf } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 
@@ -45,7 +46,7 @@ export class SubItemsFormComponent extends ActionDialog implements OnInit {
     this.sendChange(
       () => this.auth.postadddaucongviec(form),
       () => this.auth.getworktasklist(this.query),
-      reply => reply.Data,
+      reply => listOf(reply.Data),
     );
   }
 }

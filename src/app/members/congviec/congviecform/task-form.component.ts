@@ -4,6 +4,7 @@ import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } 
 import { IonicModule } from '@ionic/angular';
 import { isFailure } from '../../../services/models';
 import { Category, WorkTask } from '../../../services/records';
+import { listOf } from '../../../services/reply-shapes';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
@@ -57,7 +58,7 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
   }
 
   protected loaddanhmucgt(): void {
-    this.fill(this.auth.getdanhmucgiatri(), items => this.categories.set(items));
+    this.fill(this.auth.getdanhmucgiatri(), items => this.categories.set(items.map(c => ({ ...c, LtsDanhMucGiaTri: listOf(c.LtsDanhMucGiaTri) }))));
   }
 
   /** The select's value: the user's pick, else the first of its values the text holds. */
@@ -86,7 +87,7 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
     this.sendChange(
       () => this.auth.postCongViec(body),
       () => this.auth.getDanhSachCongViec({ ...this.query }),
-      reply => reply.Data,
+      reply => listOf(reply.Data),
     );
   }
 

@@ -1,4 +1,5 @@
 import { WorkTask } from '../../../services/records';
+import { listOf } from '../../../services/reply-shapes';
 import { ChosenEntries, pickerFields } from '../shared/task-people';
 import { TASK_SEARCH_IN, TaskFormParams } from '../shared/task-views';
 
@@ -58,7 +59,7 @@ export function taskFormBody(
 
 /** An existing task's text: a comma, its values' IDs joined by commas, a comma (",," for none). */
 export function categoryTextOf(task: WorkTask): string {
-  return `,${(task.LtsDanhMucGiaTri ?? []).map(value => value.ID).join(',')},`;
+  return `,${listOf<{ ID: number }>(task.LtsDanhMucGiaTri).map(value => value.ID).join(',')},`;
 }
 
 /** True when the text holds the value: a comma, its ID and a comma. */

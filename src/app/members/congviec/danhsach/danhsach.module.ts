@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ServerDatePipe } from '../../shared/server-date.pipe';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
@@ -9,7 +10,7 @@ import { DanhsachPage } from './danhsach.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, ServerHtmlPipe,
+    CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: DanhsachPage }]),
   ],
   declarations: [DanhsachPage],

@@ -49,6 +49,22 @@ describe('entries built from a task', () => {
       ID: 1, LtsGroupFollow: [{ DonViID: 1, TenDonVi: 'Văn phòng' }, { DonViID: 2, TenDonVi: 'Văn phòng' }, { DonViID: 3, TenDonVi: 'văn phòng' }],
     }).strdonvitheodoi).toBe('Văn phòng, văn phòng');
   });
+
+  it('take a list of an odd shape as empty and skip entries that are no records', () => {
+    const odd = {
+      ID: 8,
+      LtsUserPerform: 'x', LtsUserFollow: {}, LtsGroupPerform: [null, { DonViID: 102, TenDonVi: 'Phòng Tổng hợp' }, 'y'],
+      LtsGroupFollow: 3, LtsUserGroupPerform: [null], LtsUserGroupFollow: [{ NhomID: 2, TenNhom: 'Tổ công tác' }, []],
+    } as unknown as WorkTask;
+    expect(taskPeopleTexts(odd)).toEqual({
+      strnguoithuchien: '', strnguoitheodoi: '', strdonvithuchien: 'Phòng Tổng hợp', strdonvitheodoi: '',
+      strnhomnguoithuchien: '', strnhomnguoitheodoi: 'Tổ công tác',
+    });
+    expect(taskEntries(odd)).toEqual({
+      GroupPerform: [{ id: '102', text: 'Phòng Tổng hợp' }], UserPerform: [], GroupFollow: [], UserFollow: [],
+      UserGroupPerform: [], UserGroupFollow: [{ id: '2', text: 'Tổ công tác' }],
+    });
+  });
 });
 
 describe('follower candidates', () => {

@@ -1,5 +1,6 @@
 import { CurrentUser } from '../../../services/models';
 import { TaskGroupRef, TaskPersonRef, TaskUnitRef, WorkTask } from '../../../services/records';
+import { listOf } from '../../../services/reply-shapes';
 
 // The performers and followers of a task, as plain data: the picker entries built from the task's
 // references, the narrowing of follower candidates, the joined texts of the detail, the unit the
@@ -44,7 +45,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One entry per person, in the task's order; a person named twice stands twice. */
 export function personEntries(refs: readonly TaskPersonRef[] | null | undefined): PickerEntry[] {
-  return (refs ?? []).map(ref => ({ id: String(ref.Id), text: ref.FullName ?? '' }));
+  return listOf<TaskPersonRef>(refs).map(ref => ({ id: String(ref.Id), text: ref.FullName ?? '' }));
 }
 
 /** One entry per distinct unit, the first reference of each. */
@@ -64,7 +65,7 @@ function distinctEntries<R>(
 ): PickerEntry[] {
   const seen = new Set<string>();
   const entries: PickerEntry[] = [];
-  for (const ref of refs ?? []) {
+  for (const ref of listOf<R>(refs)) {
     const id = String(key(ref));
     if (seen.has(id)) continue;
     seen.add(id);
@@ -149,12 +150,12 @@ export function joinedDistinctNames(names: readonly (string | null | undefined)[
 
 export function taskPeopleTexts(task: WorkTask | null | undefined): TaskPeopleTexts {
   return {
-    strnguoithuchien: joinedNames((task?.LtsUserPerform ?? []).map(ref => ref.FullName)),
-    strnguoitheodoi: joinedNames((task?.LtsUserFollow ?? []).map(ref => ref.FullName)),
-    strdonvithuchien: joinedDistinctNames((task?.LtsGroupPerform ?? []).map(ref => ref.TenDonVi)),
-    strdonvitheodoi: joinedDistinctNames((task?.LtsGroupFollow ?? []).map(ref => ref.TenDonVi)),
-    strnhomnguoithuchien: joinedDistinctNames((task?.LtsUserGroupPerform ?? []).map(ref => ref.TenNhom)),
-    strnhomnguoitheodoi: joinedDistinctNames((task?.LtsUserGroupFollow ?? []).map(ref => ref.TenNhom)),
+    strnguoithuchien: joinedNames(listOf<TaskPersonRef>(task?.LtsUserPerform).map(ref => ref.FullName)),
+    strnguoitheodoi: joinedNames(listOf<TaskPersonRef>(task?.LtsUserFollow).map(ref => ref.FullName)),
+    strdonvithuchien: joinedDistinctNames(listOf<TaskUnitRef>(task?.LtsGroupPerform).map(ref => ref.TenDonVi)),
+    strdonvitheodoi: joinedDistinctNames(listOf<TaskUnitRef>(task?.LtsGroupFollow).map(ref => ref.TenDonVi)),
+    strnhomnguoithuchien: joinedDistinctNames(listOf<TaskGroupRef>(task?.LtsUserGroupPerform).map(ref => ref.TenNhom)),
+    strnhomnguoitheodoi: joinedDistinctNames(listOf<TaskGroupRef>(task?.LtsUserGroupFollow).map(ref => ref.TenNhom)),
   };
 }
 

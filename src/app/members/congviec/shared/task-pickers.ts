@@ -2,6 +2,7 @@ import { Directive, Signal, WritableSignal, computed, signal } from '@angular/co
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { Outcome, Reply, isFailure } from '../../../services/models';
+import { listOf } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import {
   ChosenEntries, PICKER_FIELDS, PICKER_KINDS, PICKER_LABELS, PickerEntry, PickerField, PickerKind, UNIT_PICKER_FIELDS,
@@ -82,8 +83,8 @@ export abstract class TaskPickersDialog extends ActionDialog {
       if (!isFailure(reply) && Array.isArray(reply?.Data)) {
         // both lists whole: a narrowing made before the reply is undone
         const { perform, follow } = PICKER_KINDS[kind];
-        this.slots[perform].candidates.set([...reply.Data]);
-        this.slots[follow].candidates.set([...reply.Data]);
+        this.slots[perform].candidates.set(listOf(reply.Data));
+        this.slots[follow].candidates.set(listOf(reply.Data));
       }
       this.lookupReplied(kind);
     });

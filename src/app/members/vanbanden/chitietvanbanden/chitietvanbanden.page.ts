@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { CategoryValue, isFailure } from '../../../services/models';
 import { IncomingDocument } from '../../../services/records';
+import { documentOf, listOf } from '../../../services/reply-shapes';
 import { openDialog } from '../../shared/dialog';
 import { documentStateBadge, processingStateBadge } from '../../shared/processing-state';
 import { ViewfilePage } from '../../viewfile/viewfile.page';
@@ -47,9 +48,11 @@ export class ChitietvanbandenPage {
     if (!Number.isFinite(id)) return;
     this.query.ID = id;
     this.auth.getVanBanDenByID(this.query).subscribe(reply => {
-      if (isFailure(reply) || reply?.Data == null) return;
-      this.doc.set(reply.Data);
-      this.categories.set(reply.LtsAllDanhMuc);
+      if (isFailure(reply)) return;
+      const doc = documentOf<IncomingDocument>(reply?.Data);
+      if (doc == null) return;
+      this.doc.set(doc);
+      this.categories.set(listOf(reply.LtsAllDanhMuc));
     });
   }
 
@@ -72,6 +75,7 @@ export class ChitietvanbandenPage {
   /** A status dialog closes with the reloaded document after an update, or with nothing. */
   private async openStatusDialog(page: typeof CapnhattrangthaivbPage | typeof CapnhattrangthaicanhanPage, id: number) {
     const { data } = await openDialog<IncomingDocument>(this.modals, page, { id });
-    if (data != null) this.doc.set(data);
+    const doc = documentOf<IncomingDocument>(data);
+    if (doc != null) this.doc.set(doc);
   }
 }

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ServerDatePipe } from '../../shared/server-date.pipe';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
 import { VanbandenchuaxulyPage } from './vanbandenchuaxuly.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandenchuaxulyPage }])],
+  imports: [CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandenchuaxulyPage }])],
   declarations: [VanbandenchuaxulyPage],
 })
 export class VanbandenchuaxulyPageModule {}

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LeaderOption, UnitOption, UserOption } from '../../../services/models';
+import { listOf } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import { forwardPickerPlan } from './forward-plan';
 import { nothingEntered, opinionForm } from './opinion-form';
@@ -67,7 +68,7 @@ export class VanbandenformykienPage extends ActionDialog implements OnInit {
     this.sendChange(
       () => this.auth.postVanBanDenykien(body),
       () => this.auth.getYKienVanBanDen(this.plan.reloadQuery),
-      reply => reply.Data,
+      reply => listOf(reply.Data),
     );
   }
 }

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { UnitOption, UserOption } from '../../../services/models';
 import { UnitGroupOption } from '../../../services/records';
+import { listOf } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import { nothingChosen, outgoingSendForm, outgoingSendPlan } from './send-plan';
 
@@ -60,7 +61,7 @@ export class FormguinhanPage extends ActionDialog implements OnInit {
     this.sendChange(
       () => this.auth.postchuyenvanbandi(body),
       () => this.auth.getvanbandithongtinluanchuyen(this.plan.rereadQuery),
-      reply => reply.Data,
+      reply => listOf(reply.Data),
     );
   }
 }

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { OutgoingOpinion } from '../../../services/records';
+import { isRecord, listOf } from '../../../services/reply-shapes';
 import { openDialog } from '../../shared/dialog';
 import { VanbandiformykienPage } from '../vanbandiformykien/vanbandiformykien.page';
 import { coopLine, leadLine, viewLine } from './opinion-lines';
@@ -31,8 +32,9 @@ export class VanbandiykienPage implements OnInit {
   ngOnInit(): void {
     this.dataquery.VanBanID = Number.parseInt(this.route.snapshot.paramMap.get('vanbandiid') ?? '', 10);
     this.auth.getvanbandiykien(this.dataquery).subscribe(reply => {
-      if (isFailure(reply) || !Array.isArray(reply?.Data)) return;
-      this.rows.set(reply.Data);
+      // a reply without a list at all keeps what is shown; one whose list is no list shows none
+      if (isFailure(reply) || !isRecord(reply) || reply.Data === undefined) return;
+      this.rows.set(listOf(reply.Data));
     });
   }
 

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { draftQuery, fixedTarget } from '../shared/draft-forms';
 import { TransferDialog } from '../shared/transfer-dialog';
 
 /** Passes a workflow draft on for issuing at its issue step; closes with the next steps too. */
@@ -10,4 +11,10 @@ import { TransferDialog } from '../shared/transfer-dialog';
 export class PchuyenphathanhvanbanPage extends TransferDialog {
   protected readonly onStep = true;
   protected readonly withSteps = true;
+
+  /** The step goes in the transfer's body; the re-read names the draft alone, by its ID twice. */
+  protected override takeParameter(): void {
+    super.takeParameter();
+    this.query = draftQuery(fixedTarget(this.target.draftId));
+  }
 }

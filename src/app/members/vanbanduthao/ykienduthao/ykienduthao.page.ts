@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PickerQuery, UnitOption, UserOption } from '../../../services/models';
+import { listOf } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import { draftOpinionBody, nothingEntered } from './opinion-body';
 
@@ -47,7 +48,7 @@ export class YkienduthaoPage extends ActionDialog implements OnInit {
     this.sendChange(
       () => this.auth.postykienduthao(body),
       () => this.auth.getykienduthaobyvanbanid(query),
-      reply => reply.Data,
+      reply => listOf(reply.Data),
     );
   }
 }
