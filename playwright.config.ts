@@ -37,6 +37,8 @@ export default defineConfig({
       API_PORT: String(API_PORT),
       APP_PORT: String(APP_PORT),
       APP_DIR: 'dist/e2e/browser',
+      // the request log, reset, planned failures and delays that the tests lean on
+      TEST_ROUTES: '1',
       TZ: 'Asia/Ho_Chi_Minh',
     },
   },

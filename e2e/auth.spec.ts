@@ -29,7 +29,8 @@ test('a demo user signs in and every later request carries the token as received
   expect(login.authorization).toBeNull();
   // the body is the form's value, members in form order
   expect(Object.keys(login.body as object)).toEqual(['userName', 'password', 'url', 'lang']);
-  expect(login.body).toEqual({ userName: 'admin', password: PASSWORD, url: `${API}/`, lang: '' });
+  // the log masks the password; the home screen above shows the right one went
+  expect(login.body).toEqual({ userName: 'admin', password: '***', url: `${API}/`, lang: '' });
 
   const stored = await storedSignIn(page);
   expect(stored.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);

@@ -65,9 +65,10 @@ test.describe('one-time code', () => {
     await expect(statusLabel(page)).toHaveClass(/label-danger/);
     await expect(personalState(page)).toHaveText('Đã xử lý');
     expect(await queries(request, SMS)).toEqual(['']);
+    // the log masks the code; the refusal and then the acceptance above show which code went
     expect(await bodies(request, VERIFY)).toEqual([
-      '{"VanBanID":42,"OTP":"000000","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',
-      '{"VanBanID":42,"OTP":"123456","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',
+      '{"VanBanID":42,"OTP":"***","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',
+      '{"VanBanID":42,"OTP":"***","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',
     ]);
     expect(await bodies(request, post('reject'))).toEqual([
       '{"VanBanID":42,"NoiDung":""}', '{"VanBanID":42,"NoiDung":"Cần bổ sung số liệu"}',
@@ -114,7 +115,7 @@ test.describe('one-time code', () => {
     await expect(statusLabel(page)).toHaveText('Chờ duyệt');
     expect(await queries(request, DEVICES)).toEqual(['']);
     expect(await queries(request, SMS)).toEqual([]);
-    expect(await bodies(request, VERIFY)).toEqual(['{"VanBanID":57,"OTP":"123456","TypeMethod":2,"DeviceId":"GALAXYS21-TTB-09C2","reference_no":""}']);
+    expect(await bodies(request, VERIFY)).toEqual(['{"VanBanID":57,"OTP":"***","TypeMethod":2,"DeviceId":"GALAXYS21-TTB-09C2","reference_no":""}']);
     expect(await bodies(request, post('Approved'))).toEqual(['{"VanBanID":57,"NoiDung":""}']);
   });
 
@@ -131,7 +132,7 @@ test.describe('one-time code', () => {
     await button(reject, 'Từ chối').click();
     await expect(toast(page, 'success', 'Đã trả lại văn bản.')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await bodies(request, VERIFY)).toEqual(['{"VanBanID":71,"OTP":"123456","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001","StepID":101}']);
+    expect(await bodies(request, VERIFY)).toEqual(['{"VanBanID":71,"OTP":"***","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001","StepID":101}']);
     expect(await bodies(request, post('reject'))).toEqual(['{"VanBanID":71,"StepId":101,"NoiDung":"Trả lại để hoàn thiện hồ sơ"}']);
     expect(await queries(request, BY_ID)).toEqual(['ID=71', 'VanBanID=71&StepId=101&IsBack=true&ID=71']);
     // what the dialog closed with went to nobody: the detail shows its former steps

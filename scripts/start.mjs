@@ -77,10 +77,12 @@ async function demoAccounts() {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-// Without APP_DIR the sample server serves only the API; ng serve owns the app port.
+// Without APP_DIR the sample server serves only the API; ng serve owns the app port. The test
+// routes stay off: any page open in the developer's browser could otherwise read the log.
 const serverEnv = { ...process.env, API_PORT: String(API_PORT) };
 delete serverEnv.APP_DIR;
 delete serverEnv.APP_PORT;
+delete serverEnv.TEST_ROUTES;
 run('sample server', ['server/index.mjs'], serverEnv);
 run('ng serve', [
   'node_modules/@angular/cli/bin/ng.js', 'serve',

@@ -2,10 +2,12 @@
 // online document viewer, so that the app can be run and tested without them.
 //   node server/index.mjs                 API on API_PORT (5100)
 //   APP_DIR=dist/app/browser node ...     also the built app on APP_PORT (8100)
+//   TEST_ROUTES=1 node ...                with the browser tests' /__log, /__reset, /__fault, /__delay
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { answerPreflight, parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
+import { createCors, defaultOrigins, parseOrigins } from './lib/cors.mjs';
+import { parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
 import { verifyToken } from './lib/jwt.mjs';
 import { createRouter, HttpError } from './lib/router.mjs';
 import { notFound, regularFile, resolveInside, streamFile } from './lib/static.mjs';
@@ -13,11 +15,12 @@ import { createStore } from './lib/store.mjs';
 import { userById } from './data/users.mjs';
 import { MODULES } from './routes/index.mjs';
 import { LOGIN_PATH } from './routes/auth.mjs';
+import { FILES_DIR } from './routes/files.mjs';
+import * as testsupport from './routes/testsupport.mjs';
 
 // Development default only: a real deployment sets JWT_SECRET.
 const DEV_JWT_SECRET = 'qlvb-sample-server-dev-secret';
 const DEFAULT_TOKEN_TTL_SECONDS = 4 * 60 * 60;
-const MAX_LOG_ENTRIES = 20000;
 
 const FORBIDDEN_MESSAGE = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn. Vui lòng đăng nhập lại.';
 
@@ -26,6 +29,8 @@ function tokenTtlFromEnv() {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_TOKEN_TTL_SECONDS;
 }
 
+const testRoutesFromEnv = () => ['1', 'true'].includes(process.env.TEST_ROUTES ?? '');
+
 function splitUrl(url) {
   const mark = url.indexOf('?');
   return mark < 0 ? { path: url, rawQuery: '' } : { path: url.slice(0, mark), rawQuery: url.slice(mark + 1) };
@@ -33,25 +38,25 @@ function splitUrl(url) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function createApiHandler({ secret, tokenTtlSeconds }) {
+function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir }) {
+  // Without the test routes their paths are unknown, and nothing is logged, failed or delayed.
+  const modules = testRoutes ? MODULES : MODULES.filter((module) => module !== testsupport);
   const router = createRouter();
-  for (const module of MODULES) for (const route of module.routes) router.add(route);
-  const store = createStore(MODULES);
+  for (const module of modules) for (const route of module.routes) router.add(route);
+  const store = createStore(modules);
 
   async function handle(req, res) {
     const { path: urlPath, rawQuery } = splitUrl(req.url ?? '/');
+    cors.apply(req, res);
     // Preflights are answered before anything else: never logged, never failed on purpose.
     if (req.method === 'OPTIONS') {
-      answerPreflight(req, res);
+      cors.answerPreflight(req, res);
       return;
     }
     const bodyText = await readBody(req);
     const body = parseBody(bodyText);
-    const isSupport = urlPath.startsWith('/__');
-    if (!isSupport) {
-      // Bounded, so a long `npm start` session does not grow without end.
-      if (store.log.length >= MAX_LOG_ENTRIES) store.log.shift();
-      store.log.push({
+    if (testRoutes && !urlPath.startsWith('/__')) {
+      store.log.add({
         method: req.method,
         path: urlPath,
         query: rawQuery,
@@ -65,9 +70,9 @@ function createApiHandler({ secret, tokenTtlSeconds }) {
         req.socket.destroy();
         return;
       }
-      if (fault === '500') return sendJson(req, res, 500, { Message: 'Lỗi máy chủ (thử nghiệm).' });
-      if (fault === '403') return sendJson(req, res, 403, { Message: FORBIDDEN_MESSAGE });
-      if (fault === 'notjson') return sendText(req, res, 200, '<html>oops</html>', 'text/html; charset=utf-8');
+      if (fault === '500') return sendJson(res, 500, { Message: 'Lỗi máy chủ (thử nghiệm).' });
+      if (fault === '403') return sendJson(res, 403, { Message: FORBIDDEN_MESSAGE });
+      if (fault === 'notjson') return sendText(res, 200, '<html>oops</html>', 'text/html; charset=utf-8');
     }
 
     let user = null;
@@ -75,17 +80,17 @@ function createApiHandler({ secret, tokenTtlSeconds }) {
       // The app sends the token verbatim, without a "Bearer" word.
       const payload = verifyToken(req.headers.authorization ?? '', secret);
       user = payload ? userById(payload.sub) : null;
-      if (!user) return sendJson(req, res, 403, { Message: FORBIDDEN_MESSAGE });
+      if (!user) return sendJson(res, 403, { Message: FORBIDDEN_MESSAGE });
     }
 
     const route = router.find(req.method, urlPath);
-    if (route === 'wrong-method') return sendJson(req, res, 405, { Message: 'Phương thức không được hỗ trợ.' });
-    if (!route) return sendJson(req, res, 404, { Message: `Không tìm thấy địa chỉ ${urlPath}.` });
+    if (route === 'wrong-method') return sendJson(res, 405, { Message: 'Phương thức không được hỗ trợ.' });
+    if (!route) return sendJson(res, 404, { Message: `Không tìm thấy địa chỉ ${urlPath}.` });
 
     const query = queryRecord(rawQuery);
-    const ctx = { req, res, path: urlPath, rawQuery, query, body, user, store, state: store.state, secret, tokenTtlSeconds };
+    const ctx = { req, res, path: urlPath, rawQuery, query, body, user, store, state: store.state, secret, tokenTtlSeconds, filesDir };
     const result = await route.handle(ctx);
-    if (result !== undefined) sendJson(req, res, 200, result);
+    if (result !== undefined) sendJson(res, 200, result);
   }
 
   return async (req, res) => {
@@ -97,28 +102,31 @@ function createApiHandler({ secret, tokenTtlSeconds }) {
         return;
       }
       if (error instanceof HttpError) {
-        sendJson(req, res, error.status, { Message: error.message });
+        // the rest of an over-large body is not worth reading
+        if (error.status === 413) res.setHeader('Connection', 'close');
+        sendJson(res, error.status, { Message: error.message });
         return;
       }
       console.error('sample server:', error);
-      sendJson(req, res, 500, { Message: 'Lỗi máy chủ.' });
+      sendJson(res, 500, { Message: 'Lỗi máy chủ.' });
     }
   };
 }
 
 /** Serves a built single-page app; paths without a file extension fall back to index.html. */
-function createAppHandler(appDir) {
+function createAppHandler(appDir, cors) {
   const root = path.resolve(appDir);
   return async (req, res) => {
+    cors.apply(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendText(req, res, 405, 'Method not allowed');
+      sendText(res, 405, 'Method not allowed');
       return;
     }
     const { path: urlPath } = splitUrl(req.url ?? '/');
     const relative = urlPath === '/' ? 'index.html' : urlPath.slice(1);
     const full = resolveInside(root, relative);
     if (!full) {
-      sendText(req, res, 400, 'Bad path');
+      sendText(res, 400, 'Bad path');
       return;
     }
     let info = await regularFile(full);
@@ -128,12 +136,12 @@ function createAppHandler(appDir) {
       info = await regularFile(target);
     }
     if (!info) {
-      notFound(req, res);
+      notFound(res);
       return;
     }
     // Hashed bundles may be cached; index.html must always be fresh to pick them up.
     const cache = path.basename(target) === 'index.html' ? 'no-cache' : 'public, max-age=3600';
-    streamFile(req, res, target, info, { 'Cache-Control': cache });
+    await streamFile(req, res, target, { 'Cache-Control': cache });
   };
 }
 
@@ -157,6 +165,9 @@ function closeServer(server) {
 /**
  * Starts the API (with the file server and the viewer) on `port`, and the built app from
  * `appDir` on `appPort` when `appDir` is given. Port 0 picks a free port; the handle tells it.
+ * Replies are readable by `allowedOrigins` only (by default the development server, the app on
+ * `appPort` and the native shell); `testRoutes` adds the browser tests' routes; `filesDir` is
+ * the file server's root.
  */
 export async function startServer({
   port = 5100,
@@ -165,13 +176,17 @@ export async function startServer({
   appPort = 8100,
   secret = process.env.JWT_SECRET || DEV_JWT_SECRET,
   tokenTtlSeconds = tokenTtlFromEnv(),
+  testRoutes = testRoutesFromEnv(),
+  allowedOrigins = parseOrigins(process.env.ALLOWED_ORIGINS) ?? defaultOrigins(appPort),
+  filesDir = FILES_DIR,
 } = {}) {
-  const apiServer = http.createServer(createApiHandler({ secret, tokenTtlSeconds }));
+  const cors = createCors(allowedOrigins);
+  const apiServer = http.createServer(createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir }));
   const servers = [apiServer];
   const actualPort = await listen(apiServer, port, host);
   let actualAppPort = null;
   if (appDir) {
-    const appServer = http.createServer(createAppHandler(appDir));
+    const appServer = http.createServer(createAppHandler(appDir, cors));
     servers.push(appServer);
     try {
       actualAppPort = await listen(appServer, appPort, host);
@@ -198,6 +213,7 @@ if (runDirectly) {
     appPort: Number(process.env.APP_PORT) || 8100,
   });
   console.log(`sample server: API, files and viewer on ${handle.url}`);
+  if (testRoutesFromEnv()) console.log('sample server: test routes /__log, /__reset, /__fault, /__delay are on');
   if (handle.appUrl) console.log(`sample server: app from ${process.env.APP_DIR} on ${handle.appUrl}`);
   const stop = () => handle.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

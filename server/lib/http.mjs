@@ -1,37 +1,10 @@
-// Small reply and request helpers shared by every route.
+// Small reply and request helpers shared by every route. CORS headers are set once per request
+// (lib/cors.mjs) and merged into each reply by writeHead.
+import { HttpError } from './router.mjs';
 
-const PREFLIGHT_MAX_AGE_SECONDS = '600';
-
-/**
- * The app runs on another origin (dev server, https://localhost or capacitor://localhost on
- * devices), so every reply names the caller's origin; without an Origin header "*" is enough.
- */
-export function corsHeaders(req) {
-  const origin = req.headers.origin;
-  return origin
-    ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
-    : { 'Access-Control-Allow-Origin': '*' };
-}
-
-export function answerPreflight(req, res) {
-  const headers = {
-    ...corsHeaders(req),
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Max-Age': PREFLIGHT_MAX_AGE_SECONDS,
-  };
-  // Chromium asks before a public page may reach a loopback address.
-  if (req.headers['access-control-request-private-network'] === 'true') {
-    headers['Access-Control-Allow-Private-Network'] = 'true';
-  }
-  res.writeHead(204, headers);
-  res.end();
-}
-
-export function sendJson(req, res, status, value) {
+export function sendJson(res, status, value) {
   const body = Buffer.from(JSON.stringify(value), 'utf8');
   res.writeHead(status, {
-    ...corsHeaders(req),
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
@@ -39,10 +12,9 @@ export function sendJson(req, res, status, value) {
   res.end(body);
 }
 
-export function sendText(req, res, status, text, contentType = 'text/plain; charset=utf-8', extra = {}) {
+export function sendText(res, status, text, contentType = 'text/plain; charset=utf-8', extra = {}) {
   const body = Buffer.from(text, 'utf8');
   res.writeHead(status, {
-    ...corsHeaders(req),
     'Content-Type': contentType,
     'Content-Length': body.length,
     ...extra,
@@ -50,18 +22,31 @@ export function sendText(req, res, status, text, contentType = 'text/plain; char
   res.end(body);
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+// Room for a long task description with its markup, well above any other request the app sends.
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
-/** Reads the whole request body as text; rejects bodies over 1 MiB. */
+/**
+ * Reads the whole request body as text. A body over MAX_BODY_BYTES (by its Content-Length or
+ * as it comes) is refused with a 413 HttpError, and what has come of it is dropped.
+ */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, 'Dữ liệu gửi lên quá lớn.');
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      req.resume();
+      reject(tooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);

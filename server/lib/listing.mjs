@@ -11,6 +11,23 @@ export function foldText(value) {
 }
 
 /**
+ * The text of server-made markup: each tag becomes a space, as /<[^>]*>/g would do, but in one
+ * pass; that pattern starts over at every "<" without a ">", which takes minutes on a long text.
+ */
+export function withoutTags(html) {
+  const text = String(html ?? '');
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    const close = open < 0 ? -1 : text.indexOf('>', open + 1);
+    if (close < 0) return out + text.slice(from);
+    out += `${text.slice(from, open)} `;
+    from = close + 1;
+  }
+}
+
+/**
  * Keeps the rows in which the keyword occurs in one of the comma-separated `searchIn` fields.
  * Fields the caller may not search are ignored; no usable field means the allowed ones.
  */

@@ -1,8 +1,8 @@
 // Serving files from one folder without ever leaving it.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { corsHeaders, sendText } from './http.mjs';
+import { pipeline } from 'node:stream';
+import { sendText } from './http.mjs';
 
 export const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -69,21 +69,44 @@ export async function regularFile(fullPath) {
   }
 }
 
-export function streamFile(req, res, fullPath, info, extraHeaders = {}) {
+/**
+ * Sends the file. It is opened and measured through one handle, so a file that went away or
+ * changed since an earlier look gets 404 instead of a failed stream; a read error mid-way, or a
+ * client that goes away, closes the handle and the connection.
+ */
+export async function streamFile(req, res, fullPath, extraHeaders = {}) {
+  let handle;
+  let info;
+  try {
+    handle = await open(fullPath, 'r');
+    info = await handle.stat();
+  } catch (error) {
+    await handle?.close().catch(() => {});
+    if (error.code === 'ENOENT' || error.code === 'EISDIR' || error.code === 'ENOTDIR') notFound(res);
+    else sendText(res, 500, 'Không đọc được tệp.');
+    return;
+  }
+  if (!info.isFile()) {
+    await handle.close().catch(() => {});
+    notFound(res);
+    return;
+  }
   res.writeHead(200, {
-    ...corsHeaders(req),
     'Content-Type': mimeType(fullPath),
     'Content-Length': info.size,
     'Last-Modified': info.mtime.toUTCString(),
     ...extraHeaders,
   });
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || info.size === 0) {
+    await handle.close().catch(() => {});
     res.end();
     return;
   }
-  createReadStream(fullPath).pipe(res);
+  // No more than the length announced, should the file grow meanwhile. pipeline destroys both
+  // sides on a read error or an early close, and the stream closes the handle.
+  pipeline(handle.createReadStream({ end: info.size - 1 }), res, () => {});
 }
 
-export function notFound(req, res) {
-  sendText(req, res, 404, 'Không tìm thấy tệp.');
+export function notFound(res) {
+  sendText(res, 404, 'Không tìm thấy tệp.');
 }

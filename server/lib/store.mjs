@@ -1,12 +1,13 @@
 // Everything a running server remembers: the registers' data, the request log, and the
 // faults and delays that tests ask for. /__reset puts it all back to the start.
+import { createRequestLog } from './requestlog.mjs';
 
 export const FAULT_KINDS = ['500', '403', 'drop', 'notjson'];
 
 export function createStore(modules) {
   const store = {
     state: {},
-    log: [],
+    log: createRequestLog(),
     faults: [],
     delays: new Map(),
     reset() {
@@ -14,7 +15,7 @@ export function createStore(modules) {
       store.state = Object.fromEntries(
         modules.filter((m) => typeof m.initialState === 'function').map((m) => [m.name, m.initialState()]),
       );
-      store.log = [];
+      store.log.clear();
       store.faults = [];
       store.delays = new Map();
     },

@@ -2,7 +2,7 @@
 // catalogues, and the POSTs that create a task and change its people, sub-items, dates,
 // progress and status.
 import { isDateText, localIso } from '../lib/dates.mjs';
-import { matchKeyword, pageOf } from '../lib/listing.mjs';
+import { matchKeyword, pageOf, withoutTags } from '../lib/listing.mjs';
 import { CATEGORIES, initialTasks } from '../data/congviec.mjs';
 import { unitById, USER_GROUPS } from '../data/units.mjs';
 import { userById } from '../data/users.mjs';
@@ -85,7 +85,7 @@ function listTasks({ state, user, query }) {
     .filter(selectedBy(query, new Date()))
     .sort((a, b) => b.ID - a.ID);
   // the description is searched as text, without its markup
-  const searchable = rows.map((task) => ({ task, Title: task.Title, Description: String(task.Description ?? '').replace(/<[^>]*>/g, ' ') }));
+  const searchable = rows.map((task) => ({ task, Title: task.Title, Description: withoutTags(task.Description) }));
   const found = matchKeyword(searchable, query.Keyword, query.SearchIn, ['Title', 'Description']);
   const page = pageOf(found, query);
   return { Data: page.Data.map((row) => publicTask(row.task)), Total: page.Total };

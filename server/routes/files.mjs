@@ -6,22 +6,21 @@ import { notFound, regularFile, resolveInside, streamFile } from '../lib/static.
 
 export const name = 'files';
 
-const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files');
+export const FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files');
 const PREFIX = '/files/';
 
-async function serveFile({ req, res, path: urlPath }) {
-  const full = resolveInside(FILES_DIR, urlPath.slice(PREFIX.length));
+async function serveFile({ req, res, path: urlPath, filesDir }) {
+  const full = resolveInside(filesDir, urlPath.slice(PREFIX.length));
   if (!full) {
-    sendText(req, res, 400, 'Đường dẫn tệp không hợp lệ.');
+    sendText(res, 400, 'Đường dẫn tệp không hợp lệ.');
     return;
   }
-  const info = await regularFile(full);
-  if (!info) {
-    notFound(req, res);
+  if (!(await regularFile(full))) {
+    notFound(res);
     return;
   }
   const fileName = encodeURIComponent(path.basename(full));
-  streamFile(req, res, full, info, {
+  await streamFile(req, res, full, {
     'Content-Disposition': `inline; filename*=UTF-8''${fileName}`,
     // pdf.js reads these on a cross-origin load to decide on range requests.
     'Access-Control-Expose-Headers': 'Content-Length, Content-Disposition',
@@ -29,7 +28,7 @@ async function serveFile({ req, res, path: urlPath }) {
 }
 
 /** Shows what the app asked the viewer for; may be framed by the app (no X-Frame-Options). */
-function viewerPage({ req, res, query }) {
+function viewerPage({ res, query }) {
   const url = query.url ?? '';
   const embedded = query.embedded ?? '';
   const link = /^https?:\/\//i.test(url)
@@ -48,7 +47,7 @@ function viewerPage({ req, res, query }) {
 ${link}
 </body>
 </html>`;
-  sendText(req, res, 200, html, 'text/html; charset=utf-8');
+  sendText(res, 200, html, 'text/html; charset=utf-8');
 }
 
 export const routes = [

@@ -1,5 +1,6 @@
 // Endpoints for the app's tests: the request log, a reset, and planned failures and delays.
-// They sit outside /api/ and need no token.
+// They sit outside /api/ and need no token, so the server has them only when a test run
+// switches them on (TEST_ROUTES=1).
 import { HttpError } from '../lib/router.mjs';
 import { FAULT_KINDS } from '../lib/store.mjs';
 
@@ -13,7 +14,7 @@ function normalisePath(path) {
 }
 
 export const routes = [
-  { method: 'GET', path: '/__log', handle: ({ store }) => store.log },
+  { method: 'GET', path: '/__log', handle: ({ store }) => store.log.entries() },
   {
     method: 'POST',
     path: '/__reset',

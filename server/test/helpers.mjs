@@ -1,4 +1,5 @@
 // Starts a server on a free port for one test file and gives small request helpers.
+import { spawn } from 'node:child_process';
 import http from 'node:http';
 import { after, before, beforeEach } from 'node:test';
 import { startServer } from '../index.mjs';
@@ -8,7 +9,7 @@ export const SECRET = 'test-secret';
 export function useServer(options = {}) {
   const server = { handle: null, base: '' };
   before(async () => {
-    server.handle = await startServer({ port: 0, secret: SECRET, ...options });
+    server.handle = await startServer({ port: 0, secret: SECRET, testRoutes: true, ...options });
     server.base = server.handle.url.replace(/\/$/, '');
   });
   after(() => server.handle.close());
@@ -61,4 +62,39 @@ export function rawRequest(server, method, path, headers = {}) {
 
 export function listQuery({ page = 1, keyword = '', filter = '' } = {}) {
   return `?CurrentPage=${page}&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=${encodeURIComponent(keyword)}${filter}`;
+}
+
+/**
+ * Starts a server in a child process for one test file, so that a server stuck on one request
+ * cannot stall the test's own timers, and its open files can be counted from outside.
+ */
+export function useServerProcess(options = {}) {
+  const server = { handle: null, base: '', pid: 0, child: null };
+  before(async () => {
+    const index = new URL('../index.mjs', import.meta.url).href;
+    const code = `import { startServer } from ${JSON.stringify(index)};
+const handle = await startServer(${JSON.stringify({ port: 0, secret: SECRET, testRoutes: true, ...options })});
+process.stdout.write(JSON.stringify({ port: handle.port }) + '\\n');
+process.stdin.on('close', () => process.exit(0));
+process.stdin.resume();`;
+    // its stdin closes with the test process, whichever way that ends
+    const child = spawn(process.execPath, ['--input-type=module', '-e', code], { stdio: ['pipe', 'pipe', 'inherit'] });
+    server.child = child;
+    server.pid = child.pid;
+    const line = await new Promise((resolve, reject) => {
+      let text = '';
+      child.stdout.on('data', (chunk) => {
+        text += chunk;
+        if (text.includes('\n')) resolve(text.slice(0, text.indexOf('\n')));
+      });
+      child.once('exit', (exitCode) => reject(new Error(`server process ended (${exitCode})`)));
+    });
+    const { port } = JSON.parse(line);
+    server.handle = { port };
+    server.base = `http://127.0.0.1:${port}`;
+  });
+  after(() => server.child?.kill());
+  // a server stuck on an earlier request fails the next test instead of stalling the file
+  beforeEach(() => post(server, '/__reset', {}), { timeout: 10_000 });
+  return server;
 }
