@@ -50,6 +50,12 @@ export function planFault(request: APIRequestContext, path: string, kind: FaultK
   return injectFault(request, path, kind, kind === 'drop' ? 8 : 1);
 }
 
+/** Makes the server hold every reply to `path` for `ms` milliseconds (0 ends it; a reset ends it too). */
+export async function delayReplies(request: APIRequestContext, path: string, ms: number): Promise<void> {
+  const reply = await request.post(`${API}/__delay`, { data: { path, ms } });
+  expect(reply.ok()).toBeTruthy();
+}
+
 /** Signs in through the login screen and waits for the home screen. */
 export async function signIn(page: Page, userName = 'admin', password = PASSWORD): Promise<void> {
   await page.goto('/login');

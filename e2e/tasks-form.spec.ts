@@ -1,40 +1,13 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, serverLog, test } from './fixtures';
+import { Locator } from '@playwright/test';
+import { FaultKind, delayReplies, expect, serverLog, test } from './fixtures';
 import {
-  ADD, BY_ID, CATEGORIES, FORM, GROUPS, LIST, PEOPLE, UNITS, bodies, chooseOption, errorToast, listQuery, offered, openTasks,
-  overlayClosed, pick, pickDay, picker, planFault, queries, scrollToEnd, serverTask, toast, utcText,
+  ADD, BY_ID, CATEGORIES, GROUPS, LIST, PEOPLE, UNITS, bodies, chooseOption, done, editRow, errorToast, listQuery, offered,
+  openNewTask, openTasks, overlayClosed, pick, pickDay, picker, planFault, queries, scrollToEnd, searchFor, serverTask, taskRows as rows,
+  toast, utcText,
 } from './tasks-helpers';
 
-const rows = (page: Page) => page.locator('app-danhsach ion-item-sliding');
-const done = (dialog: Locator) => dialog.locator('ion-header ion-button.done');
 const formQuery = (id: number, donVi: number) =>
   `${listQuery(1, 6, 0)}&ID=${id}&VanBanID=0&DonViID=${donVi}&strQuyenHan=&CongViecID=${id}`;
-
-async function openNewTask(page: Page): Promise<Locator> {
-  await overlayClosed(page);
-  await page.locator('app-danhsach ion-fab-button.add-task').click();
-  const dialog = page.locator(FORM);
-  await expect(dialog.locator('ion-title')).toHaveText('Thêm mới công việc');
-  return dialog;
-}
-
-/** Slides a row open and presses its edit button. */
-async function editRow(page: Page, title: string): Promise<Locator> {
-  await overlayClosed(page);
-  const row = rows(page).filter({ hasText: title });
-  await row.evaluate(el => (el as HTMLIonItemSlidingElement).open('end'));
-  await row.locator('ion-item-option.edit').click();
-  const dialog = page.locator(FORM);
-  await expect(dialog.locator('ion-title')).toHaveText('Thêm mới công việc');
-  return dialog;
-}
-
-async function searchFor(page: Page, keyword: string): Promise<void> {
-  await overlayClosed(page);
-  await page.locator('app-danhsach ion-searchbar input').fill(keyword);
-  await page.locator('app-danhsach ion-searchbar input').press('Enter');
-  await expect(rows(page)).toHaveCount(1);
-}
 
 const labels = (dialog: Locator) =>
   dialog.locator('.box-component ion-item ion-label').allTextContents().then(all => all.map(t => t.trim()));
@@ -203,4 +176,97 @@ test.describe('task form', () => {
     await expect(dialog).toHaveCount(0);
     await expect(rows(page).first()).toContainText('Khảo sát nhu cầu đào tạo kỹ năng số');
   });
+});
+
+test.describe('an edit never wipes a task', () => {
+  const TITLE = 'Xây dựng Kế hoạch chuyển đổi số năm 2027';
+
+  for (const kind of ['500', 'drop'] as FaultKind[]) {
+    test(`a load that fails (${kind}) keeps "Xong" disabled, even with the form filled in again, and posts nothing`, async ({ page, request }) => {
+      await openTasks(page, request);
+      await searchFor(page, 'chuyển đổi số');
+      await planFault(request, BY_ID, kind);
+      const dialog = await editRow(page, TITLE);
+      await expect(errorToast(page)).toBeVisible();
+      await overlayClosed(page);
+      const name = dialog.locator('ion-input input');
+      await expect(name).toHaveValue('');
+      await name.fill('Tên gõ lại');
+      await pickDay(page, dialog.locator('app-date-field').first(), 10, 'Done');
+      await pickDay(page, dialog.locator('app-date-field').nth(1), 20, 'Done');
+      await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
+      // Enter submits the form as "Xong" would
+      await name.press('Enter');
+      await expect(toast(page, 'danger', 'Mời bạn nhập đầy đủ thông tin')).toBeVisible();
+      expect(await bodies(request, ADD)).toEqual([]);
+    });
+  }
+
+  test('a load that comes late fills what the user left alone and keeps the typed name and the picked deadline', async ({ page, request }) => {
+    test.slow();
+    const before = await serverTask(request, 2001);
+    await page.clock.install();
+    await openTasks(page, request);
+    await searchFor(page, 'chuyển đổi số');
+    await delayReplies(request, BY_ID, 8000);
+    const dialog = await editRow(page, TITLE);
+    await expect.poll(async () => (await serverLog(request, BY_ID)).length).toBe(2);
+    // the load outlasts the loading overlay's time limit, which then lets the user in
+    // (its timer starts once it has come in, so the clock moves on until it has gone)
+    await expect(async () => {
+      await page.clock.fastForward(220_000);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    const name = dialog.locator('ion-input input');
+    await name.fill('Tên gõ trong lúc chờ');
+    const [dd, mm, yyyy] = await pickDay(page, dialog.locator('app-date-field').nth(1), 25, 'Done');
+    // all this before the reply
+    await expect(dialog.locator('ion-textarea textarea')).toHaveValue('');
+    await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
+
+    await expect(dialog.locator('ion-textarea textarea')).toHaveValue(String(before['Description']), { timeout: 15_000 });
+    await expect(name).toHaveValue('Tên gõ trong lúc chờ');
+    await expect(dialog.locator('app-date-field').nth(1)).toContainText(`${mm}/${dd}/${yyyy}`);
+    await expect(picker(dialog, 'UserPerform')).toHaveText(/Nguyễn Văn An, Lê Thị Thu Hà/);
+    await expect(done(dialog)).not.toHaveAttribute('aria-disabled', 'true');
+    await done(dialog).click();
+    await expect(toast(page, 'success', 'Cập nhật công việc thành công.')).toBeVisible();
+    const [sent] = await serverLog(request, ADD);
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      Title: 'Tên gõ trong lúc chờ', ID: 2001, StartDate: await utcText(page, before['StartDate']), Description: before['Description'],
+      UserPerform: [{ id: '1', text: 'Nguyễn Văn An' }, { id: '15', text: 'Lê Thị Thu Hà' }], DanhMucGiaTriID: ',13,22,31,',
+    });
+    expect(body['EndDate']).toMatch(new RegExp(`^${yyyy}-${mm}-25T`));
+  });
+});
+
+test('"Xong" wears the header button\'s look: white on #ac824c, border #aa7d43, 4 px corners, and a ring under the keyboard focus', async ({ page, request }) => {
+  await openTasks(page, request);
+  await searchFor(page, 'chuyển đổi số');
+  const dialog = await editRow(page, 'Xây dựng Kế hoạch chuyển đổi số năm 2027');
+  await expect(done(dialog)).not.toHaveAttribute('aria-disabled', 'true');
+  await overlayClosed(page);
+  const xong = dialog.locator('ion-header').getByRole('button', { name: 'Xong', exact: true });
+  await expect(xong).toHaveCount(1);
+  const look = () => done(dialog).evaluate(host => {
+    const inner = getComputedStyle(host.shadowRoot!.querySelector('.button-native')!);
+    const own = getComputedStyle(host);
+    return {
+      background: inner.backgroundColor, color: inner.color, border: inner.border, radius: inner.borderRadius,
+      // the button draws one box: its host adds no background or border of its own
+      hostBackground: own.backgroundColor, hostBorder: own.borderTopWidth,
+      ring: `${own.outlineStyle} ${own.outlineWidth} ${own.outlineColor}`,
+    };
+  });
+  const box = {
+    background: 'rgb(172, 130, 76)', color: 'rgb(255, 255, 255)', border: '1px solid rgb(170, 125, 67)', radius: '4px',
+    hostBackground: 'rgba(0, 0, 0, 0)', hostBorder: '0px',
+  };
+  expect(await look()).toEqual({ ...box, ring: expect.stringMatching(/^none /) });
+
+  await dialog.locator('ion-header ion-buttons[slot="start"] ion-button button').focus();
+  await page.keyboard.press('Tab');
+  await expect(xong).toBeFocused();
+  await expect.poll(look).toEqual({ ...box, ring: 'solid 2px rgb(255, 255, 255)' });
 });

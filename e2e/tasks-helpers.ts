@@ -43,12 +43,55 @@ export async function openDetail(page: Page, request: APIRequestContext, id: num
   await overlayClosed(page);
 }
 
+export const taskRows = (page: Page) => page.locator('app-danhsach ion-item-sliding');
+/** The task form's "Xong". */
+export const done = (dialog: Locator) => dialog.locator('ion-header ion-button.done');
+
+/** Opens the task form for a new task from the list's "+". */
+export async function openNewTask(page: Page): Promise<Locator> {
+  await overlayClosed(page);
+  await page.locator('app-danhsach ion-fab-button.add-task').click();
+  const dialog = page.locator(FORM);
+  await expect(dialog.locator('ion-title')).toHaveText('Thêm mới công việc');
+  return dialog;
+}
+
+/** Slides a row open and presses its edit button. */
+export async function editRow(page: Page, title: string): Promise<Locator> {
+  await overlayClosed(page);
+  const row = taskRows(page).filter({ hasText: title });
+  await row.evaluate(el => (el as HTMLIonItemSlidingElement).open('end'));
+  await row.locator('ion-item-option.edit').click();
+  const dialog = page.locator(FORM);
+  await expect(dialog.locator('ion-title')).toHaveText('Thêm mới công việc');
+  return dialog;
+}
+
+export async function searchFor(page: Page, keyword: string): Promise<void> {
+  await overlayClosed(page);
+  await page.locator('app-danhsach ion-searchbar input').fill(keyword);
+  await page.locator('app-danhsach ion-searchbar input').press('Enter');
+  await expect(taskRows(page)).toHaveCount(1);
+}
+
+async function tokenOf(request: APIRequestContext, userName: string): Promise<string> {
+  const login = await request.post(`${API}/api/NguoiDung/Login`, { data: { userName, password: PASSWORD, url: `${API}/`, lang: '' } });
+  return (await login.json()).Token;
+}
+
 /** The task as the server holds it now. */
 export async function serverTask(request: APIRequestContext, id: number, userName = 'admin'): Promise<Record<string, unknown>> {
-  const login = await request.post(`${API}/api/NguoiDung/Login`, { data: { userName, password: PASSWORD, url: `${API}/`, lang: '' } });
-  const { Token } = await login.json();
-  const reply = await request.get(`${API}${BY_ID}?ID=${id}`, { headers: { Authorization: Token } });
+  const reply = await request.get(`${API}${BY_ID}?ID=${id}`, { headers: { Authorization: await tokenOf(request, userName) } });
   return (await reply.json()).Data;
+}
+
+/** Gives a task new dates through the server's own dates request (which the request log then holds). */
+export async function setTaskDates(request: APIRequestContext, id: number, start: string, end: string): Promise<void> {
+  const reply = await request.post(`${API}${DATES_POST}`, {
+    headers: { Authorization: await tokenOf(request, 'admin') },
+    data: { CongViecID: id, ID: id, StartDate: start, EndDate: end },
+  });
+  expect((await reply.json()).Data).toMatchObject({ Error: false });
 }
 
 /** The picker's ISO text of a server date, as the app turns it back. */

@@ -174,14 +174,52 @@ describe('TaskFormComponent', () => {
     expect(controls['Title'].value).toBe('Xây dựng kế hoạch');
   });
 
-  it('a failed load leaves the inputs and pickers empty, and a failed reload closes with nothing', () => {
-    const { controls, slot, inner, modals } = open({ id: 2001, StatusId: 6, TypeId: 0 }, CLERK, { task: FAILURE, reload: FAILURE });
+  it('a failed load leaves the inputs and pickers empty, and a form filled in again posts nothing over the task', () => {
+    const { auth, controls, slot, inner, posted } = open({ id: 2001, StatusId: 6, TypeId: 0 }, CLERK, { task: FAILURE });
     expect(controls['Title'].value).toBe('');
     expect(slot('UserPerform').chosen()).toBeNull();
     controls['Title'].setValue('Tên mới');
     controls['StartDate'].setValue('2026-12-01T01:00:00.000Z');
     controls['EndDate'].setValue('2026-12-20T10:00:00.000Z');
     inner.onSubmit();
+    expect(posted()).toEqual([]);
+    expect(auth.presentToastFail).toHaveBeenCalledWith('Mời bạn nhập đầy đủ thông tin');
+  });
+
+  it('a failed reload after a save closes with nothing', () => {
+    const { inner, modals, posted } = open({ id: 2001, StatusId: 6, TypeId: 0 }, CLERK, { task: { Data: { ...TASK, EndDate: '2026-12-20T17:00:00' } }, reload: FAILURE });
+    inner.onSubmit();
+    expect(posted()).toHaveLength(1);
     expect(modals.dismiss.mock.calls).toEqual([[null]]);
+  });
+
+  it('a late load fills what the user has not changed and keeps what the user has', () => {
+    const task = new Subject<unknown>();
+    const { controls, slot, inner, posted } = open({ id: 2001, StatusId: 6, TypeId: 0 }, CLERK, { task });
+    // as the inputs do when the user types or picks
+    const change = (key: string, value: string) => {
+      controls[key].setValue(value);
+      controls[key].markAsDirty();
+    };
+    change('Title', 'Tên gõ trước');
+    change('EndDate', '2026-12-20T17:00:00');
+    inner.choose('UserPerform', ['14']);
+    inner.danhMucGiaTriOnChange(0, { Ten: 'Lĩnh vực', LtsDanhMucGiaTri: [] }, { detail: { value: 11 } });
+    inner.onSubmit();
+    expect(posted()).toEqual([]);
+
+    task.next({ Data: TASK });
+    expect(controls['Title'].value).toBe('Tên gõ trước');
+    expect(controls['EndDate'].value).toBe('2026-12-20T17:00:00');
+    expect(controls['Description'].value).toBe('<p>Nội <b>dung</b></p>');
+    expect(controls['StartDate'].value).toBe('2026-11-16T01:00:00.000Z');
+    expect(slot('UserPerform').chosen()).toEqual([{ id: '14', text: 'Phan Quốc Bảo' }]);
+    expect(slot('UserFollow').chosen()).toEqual([{ id: '14', text: 'Phan Quốc Bảo' }]);
+    inner.onSubmit();
+    // the pick 11 stands in place of the task's 13 of the same catalogue; its 22 stays
+    expect(JSON.parse(posted()[0])).toMatchObject({
+      Title: 'Tên gõ trước', StartDate: '2026-11-16T01:00:00.000Z', EndDate: '2026-12-20T17:00:00', Description: '<p>Nội <b>dung</b></p>',
+      UserPerform: [{ id: '14', text: 'Phan Quốc Bảo' }], DanhMucGiaTriID: ',22,11,',
+    });
   });
 });

@@ -12,13 +12,14 @@ import { taskDateIso } from '../shared/task-dates';
 import { PICKER_FIELDS, PickerField, taskEntries } from '../shared/task-people';
 import { TaskPickersDialog } from '../shared/task-pickers';
 import { TaskFormParams } from '../shared/task-views';
-import { TaskFormQuery, categoryTextOf, holdsCategory, pickCategory, taskFormBody, taskFormQuery } from './task-form';
+import { TaskFormQuery, categoryTextKeeping, categoryTextOf, holdsCategory, pickCategory, taskFormBody, taskFormQuery } from './task-form';
 
 const PICKER_ORDER: readonly PickerField[] = ['GroupPerform', 'UserGroupPerform', 'UserPerform', 'GroupFollow', 'UserFollow', 'UserGroupFollow'];
 
 /**
  * The task form's content: a new task, or an existing one (the title says "Thêm mới công việc"
  * for both). A save closes with page 1 of the calling list, re-read, in place of the list's rows.
+ * A save posts the whole task, so an existing one is saved only once its load has filled the form.
  */
 @Component({
   selector: 'app-task-form',
@@ -40,17 +41,23 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
     Description: new FormControl('', { nonNullable: true }),
   });
 
+  /** False while an existing task has not been loaded (a failed load keeps it so). */
+  protected readonly loaded = signal(true);
+
   private taskId = 0;
   private query!: TaskFormQuery;
   private categoryText = '';
   /** Each catalogue select's own pick, by position; undefined while it shows what the task holds. */
   private picks: (number | undefined)[] = [];
+  /** The pickers the user has confirmed a choice in, which a late load leaves alone. */
+  private readonly chosenByUser = new Set<PickerField>();
 
   ngOnInit(): void {
     this.taskId = Number(this.id?.id) || 0;
     this.query = taskFormQuery({ id: this.taskId, StatusId: this.id?.StatusId, TypeId: this.id?.TypeId });
     if (this.taskId > 0) {
       this.query.ID = this.taskId;
+      this.loaded.set(false);
       this.loadTask();
     }
     this.loadPickers(this.query);
@@ -78,8 +85,13 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
     this.submitButton.nativeElement.click();
   }
 
+  protected override choose(field: PickerField, keys: readonly unknown[]): void {
+    this.chosenByUser.add(field);
+    super.choose(field, keys);
+  }
+
   protected onSubmit(): void {
-    if (this.form.invalid) {
+    if (this.form.invalid || !this.loaded()) {
       this.auth.presentToastFail('Mời bạn nhập đầy đủ thông tin');
       return;
     }
@@ -95,20 +107,27 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
     this.auth.getworktaskbyid({ ...this.query }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
       if (isFailure(reply) || reply?.Data == null) return;
       this.takeTask(reply.Data);
+      this.loaded.set(true);
     });
   }
 
+  /** Fills the form from the task; what the user changed before the reply came stays as changed. */
   private takeTask(task: WorkTask): void {
     // a task without a date leaves its picker empty, for the user to fill in
-    this.form.patchValue({
+    const loaded = {
       Title: task.Title ?? '',
       Description: task.Description ?? '',
       StartDate: taskDateIso(task.StartDate) ?? '',
       EndDate: taskDateIso(task.EndDate) ?? '',
-    });
-    this.categoryText = categoryTextOf(task);
-    this.picks = [];
+    };
+    for (const [key, value] of Object.entries(loaded) as [keyof typeof loaded, string][]) {
+      const control = this.form.controls[key];
+      if (control.pristine) control.setValue(value);
+    }
+    this.categoryText = categoryTextKeeping(categoryTextOf(task), this.categories(), this.picks);
     const entries = taskEntries(task);
-    for (const field of PICKER_FIELDS) this.slots[field].chosen.set(entries[field]);
+    for (const field of PICKER_FIELDS) {
+      if (!this.chosenByUser.has(field)) this.slots[field].chosen.set(entries[field]);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { categoryTextOf, holdsCategory, pickCategory, taskFormBody, taskFormQuery } from './task-form';
+import { categoryTextKeeping, categoryTextOf, holdsCategory, pickCategory, taskFormBody, taskFormQuery } from './task-form';
 
 describe('the category text', () => {
   it.each([
@@ -18,6 +18,22 @@ describe('the category text', () => {
     expect(categoryTextOf({ ID: 1, LtsDanhMucGiaTri: [{ ID: 13 }, { ID: 22 }] })).toBe(',13,22,');
     expect(categoryTextOf({ ID: 1, LtsDanhMucGiaTri: [] })).toBe(',,');
     expect(categoryTextOf({ ID: 1, LtsDanhMucGiaTri: null })).toBe(',,');
+  });
+
+  const FIELD = { Ten: 'Lĩnh vực', LtsDanhMucGiaTri: [{ ID: 11, Ten: 'Hành chính' }, { ID: 13, Ten: 'Chuyển đổi số' }] };
+  const URGENCY = { Ten: 'Độ khẩn', LtsDanhMucGiaTri: [{ ID: 21, Ten: 'Thường' }, { ID: 22, Ten: 'Khẩn' }] };
+
+  it.each([
+    { name: 'no picks: the task\'s text', picks: [], after: ',13,22,' },
+    { name: 'a pick replaces the task\'s value of its catalogue', picks: [11], after: ',22,11,' },
+    { name: 'a pick in the second select leaves the first catalogue\'s value', picks: [undefined, 21], after: ',13,21,' },
+    { name: 'picks in both', picks: [11, 21], after: ',11,21,' },
+  ])('a load after picks: $name', ({ picks, after }) => {
+    expect(categoryTextKeeping(',13,22,', [FIELD, URGENCY], picks)).toBe(after);
+  });
+
+  it('a load after a pick in a catalogue the task holds no value of adds the pick', () => {
+    expect(categoryTextKeeping(',,', [FIELD], [13])).toBe(',,13,');
   });
 
   it.each([

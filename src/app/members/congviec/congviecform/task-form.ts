@@ -1,4 +1,4 @@
-import { WorkTask } from '../../../services/records';
+import { Category, WorkTask } from '../../../services/records';
 import { listOf } from '../../../services/reply-shapes';
 import { ChosenEntries, pickerFields } from '../shared/task-people';
 import { TASK_SEARCH_IN, TaskFormParams } from '../shared/task-views';
@@ -79,4 +79,17 @@ export function pickCategory(text: string, previous: number | string | null | un
   }
   const kept = items.join(',');
   return next == null ? kept : `${kept}${next},`;
+}
+
+/**
+ * The loaded task's text with the user's own picks kept: a select the user has picked in (by
+ * position among the catalogues) holds that pick in place of the task's value of its catalogue.
+ */
+export function categoryTextKeeping(taskText: string, categories: readonly Category[], picks: readonly (number | undefined)[]): string {
+  return categories.reduce((text, category, index) => {
+    const pick = picks[index];
+    if (pick === undefined) return text;
+    const held = listOf<{ ID: number }>(category.LtsDanhMucGiaTri).find(option => holdsCategory(taskText, option.ID))?.ID;
+    return pickCategory(text, held, pick);
+  }, taskText);
 }

@@ -2,11 +2,13 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { confirmedValue, localDateTime } from './local-day';
 
 /**
  * A date picked from a calendar with "Chọn" and "Hủy" (or the calendar's own texts). The form
- * value is the calendar's ISO 8601 date-time text, or null while no date was picked; the field
- * shows it in `format` (DatePipe).
+ * value stays the ISO 8601 date-time text it was given until the user picks another day, which
+ * makes it the calendar's text of that local day; null while there is none. The field shows, and
+ * the calendar opens on, the value's local day (local-day.ts), in `format` (DatePipe).
  */
 @Component({
   selector: 'app-date-field',
@@ -54,14 +56,18 @@ export class DateFieldComponent implements ControlValueAccessor {
   /** The calendar keeps its own button texts instead of "Chọn" and "Hủy", where a form asks for it. */
   @Input() ownButtonTexts = false;
 
+  /** The form value's local date-time: what the field shows and the calendar opens on. */
   protected value: string | null = null;
+  /** The form value as given or picked. */
+  private held: string | null = null;
   protected calendarOpen = false;
   protected disabled = false;
   private onChange: (value: string | null) => void = () => {};
   private onTouched: () => void = () => {};
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'string' && value ? value : null;
+    this.held = typeof value === 'string' && value ? value : null;
+    this.value = localDateTime(this.held);
     this.changes.markForCheck();
   }
 
@@ -91,7 +97,10 @@ export class DateFieldComponent implements ControlValueAccessor {
   protected pick(event: Event): void {
     const picked = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     if (typeof picked !== 'string' || !picked) return;
-    this.value = picked;
-    this.onChange(picked);
+    const next = confirmedValue(picked, this.held);
+    if (next === this.held) return;
+    this.held = next;
+    this.value = localDateTime(next);
+    this.onChange(next);
   }
 }
