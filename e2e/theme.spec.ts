@@ -330,7 +330,7 @@ async function labelColour(field: Locator): Promise<string> {
   });
 }
 
-/** A field in a dialog, and a way to make it valid after it has been touched in error. */
+/** A field in a dialog; a typed one is made valid, in error and valid again after it has been left in error. */
 const FIELDS: { name: string; open(page: Page, request: APIRequestContext): Promise<Locator>; typed: boolean }[] = [
   {
     name: '"Phạm vi" in "Chuyển phát hành"',
@@ -351,24 +351,27 @@ const FIELDS: { name: string; open(page: Page, request: APIRequestContext): Prom
     },
   },
   {
-    name: '"Tên công việc" in the task form',
+    name: '"Nội dung" in "Gửi văn bản"',
     typed: true,
     async open(page, request) {
-      await openTasks(page, request);
+      await openInApp(page, request, 'admin', `${TABS}/vanbandi/vanbandiykien/2001`);
       await overlayClosed(page);
-      await page.locator('app-danhsach ion-fab-button.add-task').click();
-      return page.locator('ion-modal app-congviecform ion-input[formcontrolname="Title"]');
+      await page.locator('app-vanbandiykien ion-fab-button').click();
+      return page.locator('ion-modal app-vanbandiformykien ion-textarea');
     },
   },
 ];
 
 test.describe('field labels', () => {
   for (const field of FIELDS) {
-    test(`${field.name}: no error colour once the field is valid`, async ({ page, request }) => {
+    test(`${field.name}: the label takes the error colour only while the field is in error`, async ({ page, request }) => {
       const control = await field.open(page, request);
       await expect(control).toBeVisible();
       await overlayClosed(page);
       if (!field.typed) {
+        // left without a choice, then chosen
+        await chooseOption(page, control, 'Đơn vị', 'Hủy');
+        expect(await labelColour(control)).toBe(ERROR_COLOUR);
         await chooseOption(page, control, 'Đơn vị', 'Chọn');
         expect(await labelColour(control)).not.toBe(ERROR_COLOUR);
         return;
