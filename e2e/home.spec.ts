@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, FaultKind, expect, injectFault, planFault, queries, resetServer, signIn, test } from './fixtures';
+import { API, FaultKind, expect, injectFault, overlayClosed, planFault, queries, resetServer, signIn, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -140,6 +140,59 @@ test.describe('dashboard', () => {
     await tabButton(page, 'dashboard').click();
     for (const path of HOME_PATHS) await expect.poll(async () => (await queries(request, path)).length, path).toBe(2);
     await expect(chartArea(page).locator('canvas')).toHaveCount(1);
+  });
+
+  test('back from a draft opened here returns home, which loads again; a draft opened from its list goes back to the list', async ({ page, request }) => {
+    const detail = page.locator('app-vanbanduthaochitiet');
+    const listRows = page.locator('app-vanbanduthao ion-list.draft-rows ion-item');
+    const homeLoads = async () => Promise.all(HOME_PATHS.map(async path => (await queries(request, path)).length));
+    const openedDraft = async (id: number) => {
+      await page.waitForURL(`**${TABS}/vanbanduthao/vanbanduthaochitiet/${id}`);
+      await expect(detail.getByText('Trích yếu:')).toBeVisible();
+      await expect(tabButton(page, 'vanbanduthao')).toHaveClass(/tab-selected/);
+      await overlayClosed(page);
+    };
+    const backHome = async (loads: number) => {
+      await detail.locator('ion-back-button').click();
+      await page.waitForURL(`**${TABS}/dashboard`);
+      await expect(tabButton(page, 'dashboard')).toHaveClass(/tab-selected/);
+      await expect(tabButton(page, 'vanbanduthao')).not.toHaveClass(/tab-selected/);
+      await expect(home(page).locator('.block-notices')).toBeVisible();
+      await expect.poll(homeLoads).toEqual(HOME_PATHS.map(() => loads));
+      await overlayClosed(page);
+    };
+    const backToList = async () => {
+      await detail.locator('ion-back-button').click();
+      await page.waitForURL(`**${TABS}/vanbanduthao`);
+      await expect(listRows.first()).toBeVisible();
+      await expect(tabButton(page, 'vanbanduthao')).toHaveClass(/tab-selected/);
+      await overlayClosed(page);
+    };
+
+    await openHome(page);
+    expect(await homeLoads()).toEqual([1, 1, 1, 1]);
+    await drafts(page).filter({ hasText: 'Đề án 06' }).click();
+    await openedDraft(63);
+    await backHome(2);
+
+    // the tab button shows the draft left open there; entered that way, it goes back to its list
+    await tabButton(page, 'vanbanduthao').click();
+    await openedDraft(63);
+    await backToList();
+    await listRows.first().click();
+    await openedDraft(42);
+    await backToList();
+
+    // a draft still in the draft tab's history, behind its list, opened again from home
+    await listRows.first().click();
+    await openedDraft(42);
+    await tabButton(page, 'dashboard').click();
+    await page.waitForURL(`**${TABS}/dashboard`);
+    await expect.poll(homeLoads).toEqual([3, 3, 3, 3]);
+    await overlayClosed(page);
+    await drafts(page).filter({ hasText: 'Kế hoạch chuyển đổi số' }).click();
+    await openedDraft(42);
+    await backHome(4);
   });
 
   for (const kind of FAULTS) {

@@ -34,7 +34,7 @@ test.describe('task lists', () => {
     await expect(subTab(page, 'app-danhsach', 'Danh sách')).toHaveClass(/tab-selected/);
     await expect(rows(page, 'app-danhsach')).toHaveCount(10);
 
-    // the marked sub-tab shows its hint above it and asks for nothing
+    // the marked sub-tab shows its hint and asks for nothing
     await subTab(page, 'app-danhsach', 'Danh sách').click();
     await expect(tip(page, 'app-danhsach')).toHaveText('Danh sách công việc');
     await expect(tip(page, 'app-danhsach')).toHaveCount(0, { timeout: 4000 });

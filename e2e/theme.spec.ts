@@ -1,5 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, goInApp, signIn, storeSignIn, test } from './fixtures';
+import { chooseOption, fixedAction, openDraft } from './drafts-support';
+import { expect, goInApp, openInApp, overlayClosed, signIn, storeSignIn, test } from './fixtures';
+import { openTasks } from './tasks-helpers';
 
 const TABS = '/members/tabs';
 const BRAND = 'rgb(0, 111, 186)';
@@ -229,5 +231,163 @@ test.describe('tab bar', () => {
         expect(bar.y + bar.height).toBeLessThanOrEqual(780.5);
       });
     }
+  }
+});
+
+/** Whether two boxes share any area. */
+function overlap(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test.describe('task-list hints', () => {
+  for (const [label, path, host] of [
+    ['Danh sách', 'congviec', 'app-danhsach'],
+    ['Đã xử lý', 'congviec/daxuly', 'app-daxuly'],
+  ] as const) {
+    test(`"${label}": a green bubble in the primary contrast colour with 5 px corners, clear of the toolbar's title`, async ({ page, request }) => {
+      await openTasks(page, request);
+      if (host !== 'app-danhsach') {
+        await page.locator('app-danhsach app-sub-tabs ion-tab-button').filter({ hasText: label }).click();
+        await page.waitForURL(`**${TABS}/${path}`);
+      }
+      await page.locator(`${host} app-sub-tabs ion-tab-button`).filter({ hasText: label }).click();
+      const tip = page.locator(`${host} app-sub-tabs [role="tooltip"]`);
+      await expect(tip).toBeVisible();
+      const look = await tip.evaluate(el => {
+        const style = getComputedStyle(el);
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--ion-color-primary-contrast)';
+        document.body.append(probe);
+        const contrast = getComputedStyle(probe).color;
+        probe.remove();
+        return { background: style.backgroundColor, color: style.color, radius: style.borderRadius, contrast };
+      });
+      expect(look).toEqual({ background: rgb('#10dc60'), color: look.contrast, radius: '5px', contrast: WHITE });
+      const [bubble, title] = [(await tip.boundingBox())!, (await page.locator(`${host} ion-title`).boundingBox())!];
+      expect(overlap(bubble, title), `bubble ${JSON.stringify(bubble)} covers the title ${JSON.stringify(title)}`).toBe(false);
+      expect(bubble.x).toBeGreaterThanOrEqual(0);
+      expect(bubble.x + bubble.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    });
+  }
+});
+
+/** The draft dialogs, each opened from the draft detail's floating button. */
+const DRAFT_DIALOGS: Record<string, [action: string, host: string, submit: string][]> = {
+  admin: [
+    ['Trình', 'app-formtrinhlanhdao', 'Gửi'],
+    ['Kết thúc', 'app-kethucduthao', 'Kết thúc'],
+    ['Chuyển phát hành', 'app-chuyenphathanh', 'Chuyển phát hành'],
+    ['Duyệt', 'app-approved', 'Duyệt'],
+    ['Từ chối', 'app-reject', 'Từ chối'],
+    ['Ý kiến', 'app-ykienduthao', 'Gửi'],
+  ],
+  // a leader's rejection asks for the one-time code first
+  lanhdao: [['Từ chối', 'app-formxacthuctuchoi', 'Xác nhận']],
+};
+
+test.describe('draft dialogs', () => {
+  for (const [user, dialogs] of Object.entries(DRAFT_DIALOGS)) {
+    test(`${user}: the submit and cancel buttons show a white icon before their text`, async ({ page, request }) => {
+      await openDraft(page, request, user, 42);
+      for (const [action, host, submit] of dialogs) {
+        await fixedAction(page, action);
+        const dialog = page.locator(`ion-modal ${host}`);
+        const buttons = dialog.locator('.row-button ion-button');
+        await expect(buttons).toHaveText([submit, 'Hủy']);
+        const parts = await buttons.evaluateAll(all => all.map(button => {
+          const icon = button.querySelector(':scope > ion-icon');
+          const text = [...button.childNodes].find(n => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+          if (!icon || !text) return null;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const [i, t] = [icon.getBoundingClientRect(), range.getBoundingClientRect()];
+          return {
+            hidden: icon.getAttribute('aria-hidden'), colour: getComputedStyle(icon).color, width: Math.round(i.width),
+            before: i.right <= t.left, level: i.top < t.bottom && t.top < i.bottom,
+          };
+        }));
+        const expected = { hidden: 'true', colour: WHITE, width: 17, before: true, level: true };
+        expect(parts, `${action}: ${host}`).toEqual([expected, expected]);
+        await buttons.filter({ hasText: 'Hủy' }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      }
+    });
+  }
+});
+
+const ERROR_COLOUR = rgb(NAMED_COLOURS.danger[0]);
+
+/**
+ * The colour a field's own label settles on (the select draws it in its shadow root), once the
+ * framework's frame-late copies of the form state have landed and the colour's transition is over.
+ */
+async function labelColour(field: Locator): Promise<string> {
+  return field.evaluate(async el => {
+    const label = (el.shadowRoot ?? el).querySelector('.label-text-wrapper')!;
+    await new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await Promise.all(label.getAnimations().map(animation => animation.finished));
+    return getComputedStyle(label).color;
+  });
+}
+
+/** A field in a dialog; a typed one is made valid, in error and valid again after it has been left in error. */
+const FIELDS: { name: string; open(page: Page, request: APIRequestContext): Promise<Locator>; typed: boolean }[] = [
+  {
+    name: '"Phạm vi" in "Chuyển phát hành"',
+    typed: false,
+    async open(page, request) {
+      await openDraft(page, request, 'admin', 90);
+      await fixedAction(page, 'Chuyển phát hành');
+      return page.locator('ion-modal app-chuyenphathanh ion-select');
+    },
+  },
+  {
+    name: '"Nội dung" in "Chuyển xử lý"',
+    typed: true,
+    async open(page, request) {
+      await openInApp(page, request, 'admin', `${TABS}/vanbanden/ykienvanbanden/1016`);
+      await page.locator('app-ykienvanbanden ion-fab-button').click();
+      return page.locator('ion-modal app-vanbandenformykien ion-textarea');
+    },
+  },
+  {
+    name: '"Nội dung" in "Gửi văn bản"',
+    typed: true,
+    async open(page, request) {
+      await openInApp(page, request, 'admin', `${TABS}/vanbandi/vanbandiykien/2001`);
+      await overlayClosed(page);
+      await page.locator('app-vanbandiykien ion-fab-button').click();
+      return page.locator('ion-modal app-vanbandiformykien ion-textarea');
+    },
+  },
+];
+
+test.describe('field labels', () => {
+  for (const field of FIELDS) {
+    test(`${field.name}: the label takes the error colour only while the field is in error`, async ({ page, request }) => {
+      const control = await field.open(page, request);
+      await expect(control).toBeVisible();
+      await overlayClosed(page);
+      if (!field.typed) {
+        // left without a choice, then chosen
+        await chooseOption(page, control, 'Đơn vị', 'Hủy');
+        expect(await labelColour(control)).toBe(ERROR_COLOUR);
+        await chooseOption(page, control, 'Đơn vị', 'Chọn');
+        expect(await labelColour(control)).not.toBe(ERROR_COLOUR);
+        return;
+      }
+      const text = control.locator('input, textarea');
+      await text.fill('ab');
+      await text.blur();
+      await labelColour(control);
+      // valid again while it still has the focus, then in error again, then valid and left
+      await text.fill('abc');
+      expect(await labelColour(control)).not.toBe(ERROR_COLOUR);
+      await text.fill('ab');
+      expect(await labelColour(control)).toBe(ERROR_COLOUR);
+      await text.fill('abcd');
+      await text.blur();
+      expect(await labelColour(control)).not.toBe(ERROR_COLOUR);
+    });
   }
 });

@@ -134,9 +134,10 @@ describe('DashboardPage', () => {
     expect(chart.clear).not.toHaveBeenCalled();
   });
 
-  it('a draft row opens the draft detail with its ID as one route segment', () => {
+  it('a draft row opens the draft detail with its ID as one route segment, its back button returning home', () => {
     const { page, router } = setUp(FULL);
     page.openDraft({ ID: 42 });
-    expect(router.navigate).toHaveBeenCalledWith(['/members/tabs/vanbanduthao/vanbanduthaochitiet', 42]);
+    expect(router.navigate).toHaveBeenCalledWith(['/members/tabs/vanbanduthao/vanbanduthaochitiet', 42],
+      { state: { returnTo: '/members/tabs/dashboard' } });
   });
 });

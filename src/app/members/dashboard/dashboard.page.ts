@@ -5,6 +5,7 @@ import { isFailure } from '../../services/models';
 import { CalendarItem, HomeDraft, HomeNotice } from '../../services/records';
 import { isRecord, listOrNull } from '../../services/reply-shapes';
 import { hasAnyCount, incomingPoints, taskPoints } from './chart-data';
+import { returningTo } from '../shared/return-to';
 import { PieChartArea } from './pie-chart';
 
 export type ChartSegment = 'vanbanden' | 'congviec' | 'khac';
@@ -80,7 +81,8 @@ export class DashboardPage {
     });
   }
 
+  /** The draft's back button comes back here, where the home screen loads again, not to the draft list. */
   protected openDraft(draft: HomeDraft): void {
-    void this.router.navigate(['/members/tabs/vanbanduthao/vanbanduthaochitiet', draft.ID]);
+    void this.router.navigate(['/members/tabs/vanbanduthao/vanbanduthaochitiet', draft.ID], returningTo('/members/tabs/dashboard'));
   }
 }

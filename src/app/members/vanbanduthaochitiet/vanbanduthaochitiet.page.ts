@@ -1,5 +1,5 @@
 import { Component, Type, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CategoryValue, isFailure } from '../../services/models';
@@ -7,6 +7,7 @@ import { DraftActionFlags, DraftDetailReply, DraftDocument, DraftOpinion, Workfl
 import { documentOf, listOf, listOrNull } from '../../services/reply-shapes';
 import { openDialog } from '../shared/dialog';
 import { processingStateBadge } from '../shared/processing-state';
+import { returnAddress } from '../shared/return-to';
 import { ApprovedPage } from '../vanbanduthao/approved/approved.page';
 import { ChuyenphathanhPage } from '../vanbanduthao/chuyenphathanh/chuyenphathanh.page';
 import { FormtrinhlanhdaoPage } from '../vanbanduthao/formtrinhlanhdao/formtrinhlanhdao.page';
@@ -48,6 +49,7 @@ const NO_FLAGS: DraftActionFlags = { IsTrinh: false, IsKetThuc: false, IsPhatHan
 })
 export class VanbanduthaochitietPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly auth = inject(AuthenticationService);
   private readonly modals = inject(ModalController);
 
@@ -74,7 +76,11 @@ export class VanbanduthaochitietPage {
   /** The shown draft's ID; before the first reply, the one the route asked for. */
   protected readonly draftId = computed(() => this.draft().ID ?? this.query.ID);
 
+  /** The screen of another tab that opened this one (the home screen), where back returns; per entry. */
+  protected readonly returnTo = signal<string | undefined>(undefined);
+
   ionViewWillEnter(): void {
+    this.returnTo.set(returnAddress(this.router));
     this.load();
   }
 

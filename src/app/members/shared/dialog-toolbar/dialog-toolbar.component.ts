@@ -17,7 +17,7 @@ import { ToolbarInPlace } from '../member-toolbar/toolbar-in-place';
           <ion-button (click)="back.emit()" aria-label="Quay lại"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
         </ion-buttons>
       }
-      <ion-title>{{ title }}</ion-title>
+      <ion-title><span class="title-text">{{ title }}</span></ion-title>
       <ng-content></ng-content>
     </ion-toolbar>
   `,

@@ -7,7 +7,7 @@ export interface SubTab {
   label: string;
   /** The icon above the label; a document when not given. */
   icon?: string;
-  /** A hint shown above the sub-tab for a moment when it is tapped. */
+  /** A hint shown by the sub-tab for a moment when it is tapped. */
   tooltip?: string;
 }
 
@@ -40,9 +40,11 @@ export const TOOLTIP_MS = 2000;
     ion-tab-button { flex: 1; }
     ion-tab-button.current-view { --color: #deb887; --color-selected: #deb887; }
     ion-tab-button.current-view ion-label, ion-tab-button.current-view ion-icon { color: #deb887; }
+    /* the theme's tooltip look; under the row, over the list: above it the bubble would cover the toolbar's title */
     .sub-tab-tip {
-      position: absolute; bottom: 100%; z-index: 20; margin-bottom: 4px; padding: 6px 10px; border-radius: 4px;
-      background: rgba(33, 33, 33, 0.9); color: #fff; font-size: 13px; white-space: nowrap; pointer-events: none;
+      position: absolute; top: 100%; z-index: 20; margin-top: 4px; padding: 6px 10px; border-radius: 5px;
+      background: #10dc60; color: var(--ion-color-primary-contrast, #fff); font-size: 13px; white-space: nowrap;
+      pointer-events: none;
     }
   `],
 })
