@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, NavController, Platform } from '@ionic/angular';
 import { NATIVE_SHELL } from './native-plugins';
 import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
+import { closeOverlays, overlaysAbove } from './services/overlays';
 import { SideMenuItem, menuFor } from './side-menu';
 
 @Component({
@@ -17,6 +18,7 @@ export class AppComponent implements OnInit {
   private readonly native = inject(NATIVE_SHELL);
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly events = inject(AppEventsService);
 
@@ -24,6 +26,7 @@ export class AppComponent implements OnInit {
   protected TenHienThi = '';
   protected TenDonVi = '';
   protected loggedIn = false;
+  private signedOut = false;
 
   constructor() {
     this.initializeApp();
@@ -43,12 +46,16 @@ export class AppComponent implements OnInit {
       await this.native.hideSplash();
       this.auth.authenticationState.subscribe(signedIn => {
         if (signedIn) {
+          this.signedOut = false;
           this.loggedIn = true;
           // a restored sign-in must open the menu that the login screen switched off
           void this.menu.enable(true);
           void this.router.navigate(['/members/tabs']);
-        } else {
-          void this.router.navigate(['/login']);
+        } else if (!this.signedOut) {
+          // once: every open call of a run without a token signs out again, and a second way
+          // to the login screen would cancel the first one, which takes the member area with it
+          this.signedOut = true;
+          this.leaveMemberArea();
         }
       });
     });
@@ -61,6 +68,16 @@ export class AppComponent implements OnInit {
     this.TenHienThi = String(user.TenHienThi ?? '');
     this.TenDonVi = String(user.TenDonVi ?? '');
     this.appPages = menuFor(user.QuyenHanEnum);
+  }
+
+  /**
+   * Whatever the signed-out user had open goes with the sign-out: the login screen becomes the
+   * only screen, so the tab shell and every tab's screens are destroyed (the next user starts
+   * each tab at its first screen), and no dialog, picker, alert or sheet stays over it.
+   */
+  private leaveMemberArea(): void {
+    void this.nav.navigateRoot('/login');
+    void closeOverlays(overlaysAbove());
   }
 
   protected logout(): void {
