@@ -47,7 +47,8 @@ export function ownDialog(): OwnDialog {
 /**
  * Closes the page's own dialog, once: with nothing when cancelled, with the refreshed data after
  * a success. Whatever the dialog opened over itself (a picker, a calendar) closes first; no other
- * modal is touched. A page that a route shows goes back to the screen before it.
+ * modal is touched. A page that a route shows goes back to the screen before it in its tab, or
+ * home when there is none.
  */
 export async function closeDialog(dialog: OwnDialog, data: unknown = null): Promise<boolean> {
   if (dialog.closing) return false;
@@ -58,7 +59,8 @@ export async function closeDialog(dialog: OwnDialog, data: unknown = null): Prom
     if (above.length > 0) await closeOverlays(above);
     return modal.dismiss(data);
   }
-  if (outlet?.canGoBack()) return outlet.pop();
+  // back within a tab's history; the root history may hold the login screen under the member area
+  if (outlet?.tabsPrefix !== undefined && outlet.canGoBack()) return outlet.pop();
   return dialog.injector.get(NavController).navigateBack(HOME);
 }
 
