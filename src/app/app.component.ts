@@ -26,7 +26,7 @@ export class AppComponent implements OnInit {
   protected TenHienThi = '';
   protected TenDonVi = '';
   protected loggedIn = false;
-  private signedOut = false;
+  private leaving: Promise<unknown> | null = null;
 
   constructor() {
     this.initializeApp();
@@ -46,16 +46,14 @@ export class AppComponent implements OnInit {
       await this.native.hideSplash();
       this.auth.authenticationState.subscribe(signedIn => {
         if (signedIn) {
-          this.signedOut = false;
           this.loggedIn = true;
           // a restored sign-in must open the menu that the login screen switched off
           void this.menu.enable(true);
           void this.router.navigate(['/members/tabs']);
-        } else if (!this.signedOut) {
-          // once: every open call of a run without a token signs out again, and a second way
-          // to the login screen would cancel the first one, which takes the member area with it
-          this.signedOut = true;
-          this.leaveMemberArea();
+        } else if (!this.leaving) {
+          // one way out at a time: every open call of a run without a token signs out again, and
+          // a second way to the login screen would cancel the first, which takes the member area with it
+          this.leaving = this.leaveMemberArea().finally(() => (this.leaving = null));
         }
       });
     });
@@ -75,9 +73,9 @@ export class AppComponent implements OnInit {
    * only screen, so the tab shell and every tab's screens are destroyed (the next user starts
    * each tab at its first screen), and no dialog, picker, alert or sheet stays over it.
    */
-  private leaveMemberArea(): void {
-    void this.nav.navigateRoot('/login');
+  private leaveMemberArea(): Promise<unknown> {
     void closeOverlays(overlaysAbove());
+    return this.nav.navigateRoot('/login');
   }
 
   protected logout(): void {

@@ -3,11 +3,11 @@ import { JwtHelperService } from '@auth0/angular-jwt';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
 import { catchError, finalize, tap } from 'rxjs/operators';
+import { environment } from '../../environments/environment';
 import { Utility } from '../providers/Utility';
 import { EndpointCatalogue } from './endpoint-catalogue';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
 import { CURRENT_USER, SERVER_URL, TOKEN_KEY } from './server-transport';
-import { environment } from '../../environments/environment';
 
 /** A base address typed without its closing "/" would glue the path onto the host name. */
 export function withTrailingSlash(address: string): string {
