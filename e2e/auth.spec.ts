@@ -68,6 +68,58 @@ test('a wrong password shows the server\'s message and stores nothing', async ({
   await expect(userField(page)).toHaveValue('admin');
 });
 
+test('a refusal is shown once "Xin chờ đang xác thực.." has gone, never under it', async ({ page }) => {
+  await page.goto('/login');
+  await userField(page).fill('admin');
+  await passwordField(page).fill('sai-mat-khau');
+  // watched every frame: an alert and the loading overlay on screen together
+  await page.evaluate(() => {
+    const seen = { overlap: false, loading: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const shown = (tag: string) => document.querySelector(`${tag}:not(.overlay-hidden)`) !== null;
+    const watch = () => {
+      seen.loading ||= shown('ion-loading');
+      seen.overlap ||= shown('ion-loading') && shown('ion-alert');
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
+  await signInButton(page).click();
+  await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({ overlap: false, loading: true });
+});
+
+test('a sign-in at a typed address is restored there at the next start; its token goes nowhere else', async ({ page }) => {
+  const TYPED = 'http://localhost:5199/';
+  const sent: { url: string; authorization: string | undefined }[] = [];
+  page.on('request', r => {
+    if (r.url().includes('/api/')) sent.push({ url: r.url(), authorization: r.headers()['authorization'] });
+  });
+  await page.goto('/login');
+  await userField(page).fill('admin');
+  await passwordField(page).fill(PASSWORD);
+  await urlField(page).fill(TYPED);
+  await signInButton(page).click();
+  await page.waitForURL('**/members/tabs/dashboard');
+  expect(await page.evaluate(() => localStorage.getItem('server-url'))).toBe(TYPED);
+
+  sent.length = 0;
+  await page.reload();
+  await page.waitForURL('**/members/tabs/dashboard');
+  await expect.poll(() => sent.length).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  for (const r of sent) expect(r.url.startsWith(`${TYPED}api/`), r.url).toBe(true);
+  const { token } = await storedSignIn(page);
+  expect(sent.every(r => r.authorization === token)).toBe(true);
+
+  // the address goes with the rest of the sign-in
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Đăng xuất').click();
+  await page.waitForURL('**/login');
+  expect(await page.evaluate(() => localStorage.getItem('server-url'))).toBeNull();
+});
+
 test.describe('the sign-in button', () => {
   for (const [userName, password, url, enabled] of [
     ['ad', '123456', `${API}/`, false],

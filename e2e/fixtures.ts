@@ -42,6 +42,12 @@ export async function bodies(request: APIRequestContext, path: string): Promise<
   return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
 }
 
+/** Makes the server wait `ms` before it answers each request to `path` (0 stops waiting). */
+export async function delayPath(request: APIRequestContext, path: string, ms: number): Promise<void> {
+  const reply = await request.post(`${API}/__delay`, { data: { path, ms } });
+  expect(reply.ok()).toBeTruthy();
+}
+
 /**
  * Chromium sends a request again on each kept-alive connection that drops it (up to six), so a
  * drop is planned often enough to reach the app.

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, NavController, Platform } from '@ionic/angular';
 import { NATIVE_SHELL } from './native-plugins';
 import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
+import { closeOverlays, overlaysAbove } from './services/overlays';
 import { SideMenuItem, menuFor } from './side-menu';
 
 @Component({
@@ -17,6 +18,7 @@ export class AppComponent implements OnInit {
   private readonly native = inject(NATIVE_SHELL);
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly events = inject(AppEventsService);
 
@@ -24,6 +26,7 @@ export class AppComponent implements OnInit {
   protected TenHienThi = '';
   protected TenDonVi = '';
   protected loggedIn = false;
+  private leaving: Promise<unknown> | null = null;
 
   constructor() {
     this.initializeApp();
@@ -47,8 +50,10 @@ export class AppComponent implements OnInit {
           // a restored sign-in must open the menu that the login screen switched off
           void this.menu.enable(true);
           void this.router.navigate(['/members/tabs']);
-        } else {
-          void this.router.navigate(['/login']);
+        } else if (!this.leaving) {
+          // one way out at a time: every open call of a run without a token signs out again, and
+          // a second way to the login screen would cancel the first, which takes the member area with it
+          this.leaving = this.leaveMemberArea().finally(() => (this.leaving = null));
         }
       });
     });
@@ -61,6 +66,16 @@ export class AppComponent implements OnInit {
     this.TenHienThi = String(user.TenHienThi ?? '');
     this.TenDonVi = String(user.TenDonVi ?? '');
     this.appPages = menuFor(user.QuyenHanEnum);
+  }
+
+  /**
+   * Whatever the signed-out user had open goes with the sign-out: the login screen becomes the
+   * only screen, so the tab shell and every tab's screens are destroyed (the next user starts
+   * each tab at its first screen), and no dialog, picker, alert or sheet stays over it.
+   */
+  private leaveMemberArea(): Promise<unknown> {
+    void closeOverlays(overlaysAbove());
+    return this.nav.navigateRoot('/login');
   }
 
   protected logout(): void {

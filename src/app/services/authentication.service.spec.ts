@@ -8,7 +8,7 @@ import { environment } from '../../environments/environment';
 import { AuthenticationService, withTrailingSlash } from './authentication.service';
 import { AuthGuardService } from './auth-guard.service';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
-import { CURRENT_USER, TOKEN_KEY } from './server-transport';
+import { CURRENT_USER, SERVER_URL, TOKEN_KEY } from './server-transport';
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0);
 const NOW_S = NOW / 1000;
@@ -37,6 +37,8 @@ const credentials = (over: Partial<LoginCredentials> = {}): LoginCredentials =>
 let toasts: string[];
 let alerts: Record<string, unknown>[];
 let loadingTexts: string[];
+/** What the user saw come and go, in order. */
+let screenEvents: string[];
 const menuFake = { enable: vi.fn(async (_on?: boolean) => true) };
 let platformReady: () => void;
 
@@ -51,7 +53,10 @@ function configure(xhr?: XhrFactory): { auth: AuthenticationService; http: HttpT
         useValue: {
           create: async (opts: { message: string }) => {
             loadingTexts.push(opts.message);
-            return { present: async () => undefined, dismiss: async () => true };
+            return {
+              present: async () => void screenEvents.push(`overlay up: ${opts.message}`),
+              dismiss: async () => (screenEvents.push('overlay gone'), true),
+            };
           },
         },
       },
@@ -69,7 +74,7 @@ function configure(xhr?: XhrFactory): { auth: AuthenticationService; http: HttpT
         useValue: {
           create: async (opts: Record<string, unknown>) => {
             alerts.push(opts);
-            return { present: async () => undefined };
+            return { present: async () => void screenEvents.push(`alert: ${opts['message']}`) };
           },
         },
       },
@@ -95,6 +100,7 @@ function storeSignIn(token: string | null, user: string | null): void {
 }
 
 const stored = () => [localStorage.getItem(TOKEN_KEY), localStorage.getItem(CURRENT_USER)];
+const storedAddress = () => localStorage.getItem(SERVER_URL);
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -104,6 +110,7 @@ beforeEach(() => {
   toasts = [];
   alerts = [];
   loadingTexts = [];
+  screenEvents = [];
   menuFake.enable.mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -177,6 +184,16 @@ describe('AuthenticationService.login', () => {
     expect(auth.countLoadding).toBe(0);
   });
 
+  it('the refusal shows once the overlay of the sign-in has gone, never over it', async () => {
+    const { answer } = signIn({ Token: '', Message: 'Sai mật khẩu', Data: null });
+    await vi.advanceTimersByTimeAsync(0);
+    answer();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(screenEvents).toEqual(['overlay up: Xin chờ đang xác thực..']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(screenEvents).toEqual(['overlay up: Xin chờ đang xác thực..', 'overlay gone', 'alert: Sai mật khẩu']);
+  });
+
   it.each([
     ['status 500', (r: ReturnType<typeof signIn>['req']) => r.flush('boom', { status: 500, statusText: 'Error' })],
     ['status 403', (r: ReturnType<typeof signIn>['req']) => r.flush('', { status: 403, statusText: 'Forbidden' })],
@@ -194,6 +211,13 @@ describe('AuthenticationService.login', () => {
     expect(auth.countLoadding).toBe(0);
   });
 
+  it('keeps the address the sign-in was made at beside the token; a refusal keeps none', () => {
+    signIn({ Token: '', Message: 'no', Data: null }, credentials({ url: 'https://first.vn/' })).answer();
+    expect(storedAddress()).toBeNull();
+    signIn({ Token: VALID, Message: '', Data: userA }, credentials({ url: 'https://qlvb.other.vn/app' })).answer();
+    expect(storedAddress()).toBe('https://qlvb.other.vn/app/');
+  });
+
   it('a storage that refuses the sign-in counts as a failure and keeps nothing', async () => {
     // the token goes in, the record no longer fits
     const setItem = Storage.prototype.setItem;
@@ -208,6 +232,7 @@ describe('AuthenticationService.login', () => {
     expect(got.error).toBeInstanceOf(DOMException);
     expect(toasts).toEqual(['danger Đăng nhập không thành công.']);
     expect(stored()).toEqual([null, null]);
+    expect(storedAddress()).toBeNull();
     expect(states).toEqual([false]);
     expect(auth.countLoadding).toBe(0);
   });
@@ -368,6 +393,52 @@ describe('AuthenticationService.checkToken', () => {
     expect(flagsB).not.toBe(flagsA);
     expect(flagsB).toMatchObject({ Vanbandi: 1, Vanbanden: 0, Vanbanduthao: 0, Congviec: 0, VanthuDonvi: 0 });
     expect(flagsA).toMatchObject({ Vanbanden: 1, VanthuDonvi: 1 });
+  });
+});
+
+describe('the address a stored sign-in goes back to', () => {
+  // the token was issued by the server at the stored address; a sign-in stored without one
+  // (by an earlier version) was made at the default address
+  it.each([
+    ['the address it was made at', 'https://qlvb.other.vn/', 'https://qlvb.other.vn/'],
+    ['no address', null, environment.url],
+    ['an empty address', '', environment.url],
+  ])('a restore with %s sends every later request to %s', (_name, address, expected) => {
+    storeSignIn(VALID, JSON.stringify(userA));
+    if (address !== null) localStorage.setItem(SERVER_URL, address);
+    const { auth, http } = configure();
+    auth.checkToken();
+    auth.getAllDonVi().subscribe();
+    expect(http!.expectOne(() => true).request.url).toBe(expected + 'api/DonVi/GetAllDonVi');
+    expect(auth.urlServer).toBe(expected);
+  });
+
+  it('a sign-in at a typed address is restored there at the next start, with its token', () => {
+    const first = configure();
+    first.auth.login(credentials({ url: 'https://qlvb.other.vn/' })).subscribe();
+    first.http!.expectOne(() => true).flush({ Token: VALID, Message: '', Data: userA });
+
+    const next = configure();
+    expect(next.auth.urlServer).toBe(environment.url);
+    next.auth.checkToken();
+    next.auth.getAllDonVi().subscribe();
+    const req = next.http!.expectOne(() => true);
+    expect(req.request.url).toBe('https://qlvb.other.vn/api/DonVi/GetAllDonVi');
+    expect(req.request.headers.get('Authorization')).toBe(VALID);
+  });
+
+  it.each([
+    ['signing out', (auth: AuthenticationService) => auth.logout()],
+    ['a restore of an expired token', (auth: AuthenticationService) => {
+      localStorage.setItem(TOKEN_KEY, makeToken({ exp: NOW_S - 1 }));
+      auth.checkToken();
+    }],
+  ])('%s removes the address with the token and the record', (_name, signOut) => {
+    storeSignIn(VALID, JSON.stringify(userA));
+    localStorage.setItem(SERVER_URL, 'https://qlvb.other.vn/');
+    const { auth } = configure();
+    signOut(auth);
+    expect([...stored(), storedAddress()]).toEqual([null, null, null]);
   });
 });
 

@@ -3,14 +3,21 @@ import { JwtHelperService } from '@auth0/angular-jwt';
 import { MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Observable, throwError } from 'rxjs';
 import { catchError, finalize, tap } from 'rxjs/operators';
+import { environment } from '../../environments/environment';
 import { Utility } from '../providers/Utility';
 import { EndpointCatalogue } from './endpoint-catalogue';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
-import { CURRENT_USER, TOKEN_KEY } from './server-transport';
+import { CURRENT_USER, SERVER_URL, TOKEN_KEY } from './server-transport';
 
 /** A base address typed without its closing "/" would glue the path onto the host name. */
 export function withTrailingSlash(address: string): string {
   return address && !address.endsWith('/') ? address + '/' : address;
+}
+
+function forgetSignIn(): void {
+  localStorage.removeItem(TOKEN_KEY);
+  localStorage.removeItem(CURRENT_USER);
+  localStorage.removeItem(SERVER_URL);
 }
 
 /** The one server client: transport, endpoint catalogue and the sign-in state. */
@@ -32,22 +39,19 @@ export class AuthenticationService extends EndpointCatalogue {
     void this.presentLoadingWithOptions('Xin chờ đang xác thực..');
     this.urlServer = withTrailingSlash(credentials.url);
     // one count per attempt, given back once: on the reply, on a failure or when the caller stops listening
-    let released = false;
-    const release = () => {
-      if (!released) {
-        released = true;
-        void this.dismissLoadding();
-      }
-    };
+    let released: Promise<void> | null = null;
+    const release = () => (released ??= this.dismissLoadding());
     return this.http.post<LoginReply>(this.urlServer + 'api/NguoiDung/Login', credentials).pipe(
       tap(reply => {
-        release();
+        const overlayGone = release();
         const token = typeof reply?.Token === 'string' ? reply.Token : '';
         if (!token) {
-          this.showAlert(reply?.Message ?? '');
+          // the refusal is read once "Xin chờ đang xác thực.." no longer lies over it
+          const message = reply?.Message ?? '';
+          void overlayGone.then(() => this.showAlert(message));
           return;
         }
-        this.storeSignIn(token, reply.Data);
+        this.storeSignIn(token, reply.Data, this.urlServer);
         this.currentUser = reply.Data;
         void this.menu.enable(true);
         this.authenticationState.next(true);
@@ -71,14 +75,16 @@ export class AuthenticationService extends EndpointCatalogue {
       this.logout();
       return;
     }
+    // the token goes back to the server that issued it; a sign-in stored without its address
+    // (by an earlier version) was made against the default one
+    this.urlServer = localStorage.getItem(SERVER_URL) || environment.url;
     this.authenticationState.next(true);
     user.QuyenHanEnum = this.utility.checkPermisstions(user.QuyenHan);
     this.currentUser = user;
   }
 
   logout(): void {
-    localStorage.removeItem(TOKEN_KEY);
-    localStorage.removeItem(CURRENT_USER);
+    forgetSignIn();
     this.authenticationState.next(false);
   }
 
@@ -86,14 +92,14 @@ export class AuthenticationService extends EndpointCatalogue {
     return this.authenticationState.value;
   }
 
-  private storeSignIn(token: string, user: CurrentUser | null): void {
+  private storeSignIn(token: string, user: CurrentUser | null, address: string): void {
     try {
       localStorage.setItem(TOKEN_KEY, token);
       localStorage.setItem(CURRENT_USER, JSON.stringify(user));
+      localStorage.setItem(SERVER_URL, address);
     } catch (err) {
       // a storage that refuses (full, private browsing) must not keep half a sign-in
-      localStorage.removeItem(TOKEN_KEY);
-      localStorage.removeItem(CURRENT_USER);
+      forgetSignIn();
       throw err;
     }
   }

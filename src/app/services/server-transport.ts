@@ -7,6 +7,8 @@ import { FailureReply, Outcome, httpStatus, isMalformedRequest } from './models'
 
 export const TOKEN_KEY = 'auth-token';
 export const CURRENT_USER = 'current-user';
+/** The base address the stored token was issued by, kept beside it. */
+export const SERVER_URL = 'server-url';
 
 const DEFAULT_LOADING_TEXT = 'Xin chờ đang lấy dữ liệu..';
 const FAILURE_TEXT = 'Đã có lỗi xảy ra.';

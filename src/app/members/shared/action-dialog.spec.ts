@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ActionDialog } from './action-dialog';
@@ -34,7 +34,7 @@ function setUp() {
   const auth = { presentToastSuccess: vi.fn(), presentToastFail: vi.fn() };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const fixture = TestBed.createComponent(SampleDialog);
   return { dialog: fixture.componentInstance, fixture, auth, modals };

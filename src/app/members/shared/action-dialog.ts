@@ -1,12 +1,11 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ActionReply, Outcome, Reply, isFailure } from '../../services/models';
 import { listOf } from '../../services/reply-shapes';
 import { acceptedAction } from './action-result';
-import { closeDialog } from './dialog';
+import { closeDialog, ownDialog } from './dialog';
 
 /**
  * What every dialog that changes a record shares: the change is sent once, the server's verdict
@@ -17,8 +16,8 @@ import { closeDialog } from './dialog';
 @Directive()
 export abstract class ActionDialog {
   protected readonly auth = inject(AuthenticationService);
-  protected readonly modals = inject(ModalController);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly own = ownDialog();
 
   /**
    * True while a change is on its way, and for good once the server accepted it: the dialog's
@@ -52,7 +51,7 @@ export abstract class ActionDialog {
   protected closeWithReread<R>(reread: () => Observable<Outcome<R>>, closingValue: (reply: R) => unknown): void {
     reread().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
       const failed = isFailure(reply) || typeof reply !== 'object' || reply === null;
-      void closeDialog(this.modals, failed ? null : (closingValue(reply as R) ?? null));
+      void closeDialog(this.own, failed ? null : (closingValue(reply as R) ?? null));
     });
   }
 
@@ -65,6 +64,6 @@ export abstract class ActionDialog {
 
   /** "Hủy" and the back arrow: closes with nothing. */
   protected closePopup(): void {
-    void closeDialog(this.modals);
+    void closeDialog(this.own);
   }
 }

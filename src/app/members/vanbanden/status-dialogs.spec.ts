@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 // the page modules give the compiler the pages' template scope
@@ -26,7 +26,7 @@ function setUp(Page: new () => object, postReply: unknown, reloadReply: unknown 
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const page = TestBed.runInInjectionContext(() => new Page());
   return { page, auth, modals, posted };

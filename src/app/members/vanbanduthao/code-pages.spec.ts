@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { WorkflowStep } from '../../services/records';
@@ -64,7 +64,7 @@ function open<T>(page: Type<T>, obj: unknown, setup: Setup = {}) {
     }),
   };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const codePage = TestBed.runInInjectionContext(() => new page()) as unknown as Record<string, any>;
   codePage['obj'] = obj;
@@ -78,7 +78,10 @@ async function settle(): Promise<void> {
 }
 
 describe('one-time-code pages', () => {
-  it.each([['', false], ['12', false], ['123', true], ['abc-xyz', true]])('"Xác nhận" with a code of "%s": %s', (code, enabled) => {
+  // blanks at the ends do not count: a code of blanks is no code
+  it.each([
+    ['', false], ['12', false], ['123', true], ['abc-xyz', true], ['   ', false], ['\t      ', false], [' 12 ', false], ['  123 ', true],
+  ])('"Xác nhận" with a code of "%s": %s', (code, enabled) => {
     const { codePage } = open(FormxacthucPage, BY_SMS);
     codePage['otp'].setValue(code);
     expect(codePage['otp'].valid).toBe(enabled);
@@ -105,7 +108,7 @@ describe('one-time-code pages', () => {
   });
 
   it('by device: the devices are listed, the first is chosen and sent; no SMS is asked for', () => {
-    const { codePage, calls } = open(FormxacthuctuchoiDuyetPage, BY_DEVICE);
+    const { codePage, calls } = open(FormxacthuctuchoiDuyetPage, BY_DEVICE, { verify: [{ Error: true, Message: 'Sai mã' }] });
     expect([codePage['checkcountdeviceid'], codePage['lstdiviceId']]).toEqual([true, ['IPHONE13-TTB-7F3A', 'GALAXYS21-TTB-09C2']]);
     codePage['otp'].setValue('123456');
     codePage['onSubmit']();
@@ -175,6 +178,50 @@ describe('one-time-code pages', () => {
     expect(seen).toEqual(order);
     expect(modals.create).toHaveBeenCalledWith({ component: RejectPage, componentProps: { obj: BY_SMS } });
     expect(codePage['otp'].value).toBe('123456');
+  });
+
+  it('sends the code without the blanks around it', () => {
+    const { codePage, calls } = open(FormxacthucPage, BY_SMS);
+    codePage['otp'].setValue('  123456 ');
+    codePage['onSubmit']();
+    expect(calls[1]).toContain('"OTP":"123456"');
+  });
+
+  it.each<[string, Type<unknown>, unknown]>([
+    ['FormxacthucPage', FormxacthucPage, BY_SMS],
+    ['FormxacthucAutoPage', FormxacthucAutoPage, STEP],
+    ['FormxacthuctuchoiDuyetPage', FormxacthuctuchoiDuyetPage, BY_SMS],
+    ['FormxacthuctuchoiAutoPage', FormxacthuctuchoiAutoPage, STEP],
+  ])('%s: after an accepted code a second tap, before the page has closed, sends nothing and opens nothing', async (_, page, obj) => {
+    const { codePage, calls, order } = open(page, obj);
+    codePage['otp'].setValue('123456');
+    codePage['onSubmit']();
+    codePage['onSubmit']();
+    expect(codePage['verifying']).toBe(true);
+    await settle();
+    codePage['onSubmit']();
+    await settle();
+    expect(calls.filter(c => c.startsWith('verify'))).toHaveLength(1);
+    expect(order.filter(step => step.startsWith('open'))).toHaveLength(1);
+  });
+
+  it('the rejection page stays off while its dialog is open, and is usable again once that closes with nothing', async () => {
+    let closeReject!: (result: { data: unknown }) => void;
+    const { codePage, calls, modals, order } = open(FormxacthuctuchoiPage, BY_SMS);
+    modals.create.mockImplementationOnce(async () => {
+      order.push('open RejectPage');
+      return { present: async () => undefined, onDidDismiss: () => new Promise(resolve => (closeReject = resolve)) } as never;
+    });
+    codePage['otp'].setValue('123456');
+    codePage['onSubmit']();
+    await settle();
+    codePage['onSubmit']();
+    expect(calls.filter(c => c.startsWith('verify'))).toHaveLength(1);
+    closeReject({ data: null });
+    await settle();
+    expect(codePage['verifying']).toBe(false);
+    codePage['onSubmit']();
+    expect(calls.filter(c => c.startsWith('verify'))).toHaveLength(2);
   });
 
   it('TypeMethod 0 asks for neither an SMS nor the devices', () => {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { WorkflowStep } from '../../services/records';
@@ -64,7 +64,7 @@ function open<T>(page: Type<T>, params: Record<string, unknown>, replies: Replie
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const dialog = TestBed.runInInjectionContext(() => new page()) as unknown as Record<string, any>;
   Object.assign(dialog, params);

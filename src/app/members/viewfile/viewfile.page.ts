@@ -1,8 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { closeDialog } from '../shared/dialog';
+import { closeDialog, ownDialog } from '../shared/dialog';
 import { fileAddress, isPdfAddress, viewerAddress } from './file-address';
 
 export const DEFAULT_ZOOM = 1;
@@ -17,7 +16,7 @@ type ViewMode = 'empty' | 'invalid' | 'pdf' | 'frame';
   standalone: false,
 })
 export class ViewfilePage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly own = ownDialog();
   private readonly sanitizer = inject(DomSanitizer);
 
   /** The file's FileLink as the server sent it: a path relative to the file server. */
@@ -59,7 +58,6 @@ export class ViewfilePage implements OnInit {
   }
 
   protected closePopup(): void {
-    // Reached through its route the page is no dialog, and there is nothing to close.
-    closeDialog(this.modals).catch(() => undefined);
+    void closeDialog(this.own);
   }
 }

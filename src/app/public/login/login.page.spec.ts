@@ -154,7 +154,8 @@ describe('LoginPage signing in', () => {
     fill('chuyenvien', '1234567', 'https://h.vn/');
     submit().flush({ Token: '', Message: 'Tài khoản bị khóa', Data: null });
     fixture.detectChanges();
-    return vi.advanceTimersByTimeAsync(0).then(() => {
+    // the alert waits for the overlay of the sign-in to close
+    return vi.advanceTimersByTimeAsync(500).then(() => {
       expect(alerts).toEqual(['Tài khoản bị khóa']);
       expect(published).toEqual([]);
       expect(menuFake.enable.mock.calls).toEqual([[false]]);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { TaskSubItem } from '../../../services/records';
@@ -27,7 +27,7 @@ function open(replies: { load?: unknown[]; post?: unknown } = {}) {
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const dialog = TestBed.runInInjectionContext(() => new SubItemsFormComponent());
   dialog.id = 2001;

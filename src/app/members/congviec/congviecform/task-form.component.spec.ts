@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { CurrentUser } from '../../../services/models';
@@ -48,7 +48,7 @@ function open(params = { id: 0, StatusId: 6, TypeId: 0 }, user: CurrentUser = CL
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const form = TestBed.runInInjectionContext(() => new TaskFormComponent());
   form.id = params;

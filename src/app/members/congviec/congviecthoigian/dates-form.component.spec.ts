@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { DatesFormComponent } from './dates-form.component';
@@ -26,7 +26,7 @@ function open(task: unknown) {
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const dialog = TestBed.runInInjectionContext(() => new DatesFormComponent());
   dialog.id = 2001;

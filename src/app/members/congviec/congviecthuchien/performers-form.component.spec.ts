@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { CurrentUser } from '../../../services/models';
@@ -51,7 +51,7 @@ function open(user: CurrentUser = CLERK, replies: Replies = {}) {
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const dialog = TestBed.runInInjectionContext(() => new PerformersFormComponent());
   dialog.obj = TASK;

@@ -1,10 +1,9 @@
 import { DestroyRef, Directive, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { Outcome, Reply, isFailure } from '../../../services/models';
-import { closeDialog } from '../dialog';
+import { closeDialog, ownDialog } from '../dialog';
 
 /**
  * A dialog that shows one document's circulation flow: one request per opening, with the
@@ -13,7 +12,7 @@ import { closeDialog } from '../dialog';
 @Directive()
 export abstract class FlowDialog implements OnInit {
   protected readonly auth = inject(AuthenticationService);
-  private readonly modals = inject(ModalController);
+  private readonly own = ownDialog();
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() id: number = 0;
@@ -36,6 +35,6 @@ export abstract class FlowDialog implements OnInit {
   }
 
   protected closePopup(): void {
-    void closeDialog(this.modals);
+    void closeDialog(this.own);
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 // the page module gives the compiler the page's template scope
@@ -16,7 +16,7 @@ function open(units: unknown = { Data: [{ ID: 20, Ten: 'Sở Nội vụ' }] }, p
   };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const page = TestBed.runInInjectionContext(() => new VanbandiformykienPage());
   page.id = 2001;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 // the page module gives the compiler the page's template scope
@@ -10,7 +10,7 @@ function open(reply: unknown) {
   const auth = { getluongluanchuyenvanbandi: vi.fn((_query: unknown) => of(reply)) };
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }],
+    providers: [{ provide: AuthenticationService, useValue: auth }, { provide: ModalController, useValue: modals }, { provide: IonModalToken, useValue: modals }],
   });
   const page = TestBed.runInInjectionContext(() => new VanbandiluongluanchuyenPage());
   page.id = 2010;

@@ -1,12 +1,12 @@
 import { DestroyRef, Directive, Input, OnInit, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { DraftDocument, WorkflowStep } from '../../../services/records';
-import { closeDialog, openDialog } from '../../shared/dialog';
-import { codeConfirmed, otpVerifyBody, refusalText, sameNumber } from './otp-verify';
+import { closeDialog, openDialog, ownDialog } from '../../shared/dialog';
+import { codeConfirmed, codeEntered, otpVerifyBody, refusalText, sameNumber } from './otp-verify';
 
 /**
  * The five one-time-code pages (otp-page.html): the code comes by SMS (`TypeMethod` 1, the
@@ -18,6 +18,7 @@ export abstract class OtpPage implements OnInit {
   protected readonly auth = inject(AuthenticationService);
   protected readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly own = ownDialog();
 
   /** The draft (fixed flow) or the workflow step, handed on unchanged to the dialog. */
   @Input() obj: DraftDocument | WorkflowStep | null = null;
@@ -38,10 +39,14 @@ export abstract class OtpPage implements OnInit {
   protected reference_no = '';
   protected lstdiviceId: string[] = [];
   protected checkcountdeviceid = false;
+  /**
+   * Keeps "Xác nhận" off from the tap until the verdict, and after an accepted code until the
+   * page has closed, so one code never opens two dialogs.
+   */
   protected verifying = false;
 
   // empty at open, which keeps "Xác nhận" off until a code of 3 characters or more is typed
-  protected readonly otp = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3)] });
+  protected readonly otp = new FormControl('', { nonNullable: true, validators: codeEntered });
   protected readonly deviceId = new FormControl('', { nonNullable: true });
 
   protected get byDevice(): boolean {
@@ -74,30 +79,34 @@ export abstract class OtpPage implements OnInit {
     if (!obj || this.otp.invalid || this.verifying) return;
     this.verifying = true;
     const body = otpVerifyBody(obj, this.onStep, {
-      OTP: this.otp.value,
+      OTP: this.otp.value.trim(),
       DeviceId: this.deviceId.value,
       reference_no: this.reference_no,
     });
     this.auth.getxacthuc_OTP(body).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
+      if (!isFailure(reply) && codeConfirmed(reply)) {
+        void this.openAction(obj);
+        return;
+      }
       this.verifying = false;
       // a transport failure was reported by the server client
-      if (isFailure(reply)) return;
-      if (codeConfirmed(reply)) void this.openAction(obj);
-      else this.auth.presentToastFail(refusalText(reply));
+      if (!isFailure(reply)) this.auth.presentToastFail(refusalText(reply));
     });
   }
 
   protected closePopup(): void {
-    void closeDialog(this.modals);
+    void closeDialog(this.own);
   }
 
   private async openAction(obj: DraftDocument | WorkflowStep): Promise<void> {
     if (!this.staysBeneath) {
-      await closeDialog(this.modals);
+      await closeDialog(this.own);
       void openDialog(this.modals, this.dialog, { obj });
       return;
     }
     const { data } = await openDialog(this.modals, this.dialog, { obj });
-    if (data != null) await closeDialog(this.modals, data);
+    if (data != null) await closeDialog(this.own, data);
+    // shown again as it was, for another check
+    else this.verifying = false;
   }
 }

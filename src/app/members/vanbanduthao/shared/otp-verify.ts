@@ -1,9 +1,14 @@
+import { ValidatorFn } from '@angular/forms';
 import { DraftDocument, OtpVerifyReply, WorkflowStep } from '../../../services/records';
 
 /** The server may send a number or its text: `TypeMethod` 2 and "2" are the same method. */
 export function sameNumber(value: unknown, wanted: number): boolean {
   return (typeof value === 'number' || typeof value === 'string') && String(value).trim() === String(wanted);
 }
+
+/** A code is 3 characters or more, blanks at its ends not counted: a code of blanks is no code. */
+export const codeEntered: ValidatorFn = control =>
+  String(control.value ?? '').trim().length >= 3 ? null : { code: 'at least 3 characters' };
 
 /** What the code page sends besides the record: the typed code, the device and the SMS reference. */
 export interface OtpEntries {
