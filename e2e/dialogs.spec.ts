@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { bodies, delayPath, expect, goInApp, openInApp, overlayClosed, serverLog, test } from './fixtures';
+import { bodies, delayReplies, expect, goInApp, openInApp, overlayClosed, serverLog, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const TASK = 'app-chitietcongviec';
@@ -47,7 +47,7 @@ test.describe('a dialog closes its own modal', () => {
       await openScreen(page, request, 'admin', `${TABS}/congviec/chitietcongviec/2001`, TASK);
       const dialog = await fromFab(page, TASK, caption, host);
       const reads = (await serverLog(request, TASK_BY_ID)).length;
-      await delayPath(request, TASK_BY_ID, 1500);
+      await delayReplies(request, TASK_BY_ID, 1500);
       await dialog.locator('ion-button').filter({ hasText: 'Gửi' }).click();
       await expect.poll(async () => (await serverLog(request, TASK_BY_ID)).length).toBe(reads + 1);
       // a tap that reaches the field while the re-read is on its way
@@ -58,7 +58,7 @@ test.describe('a dialog closes its own modal', () => {
       await expect(shownModals(page)).toHaveCount(0);
       await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
       // the detail is usable again, and opens the dialog anew
-      await delayPath(request, TASK_BY_ID, 0);
+      await delayReplies(request, TASK_BY_ID, 0);
       await fromFab(page, TASK, caption, host);
     });
   }

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, scrollToEnd, signIn, test } from './fixtures';
 import { BY_ID, TABS, goInApp, overlayClosed, planFault, queries } from './drafts-support';
 
 const LIST = '/api/vanbanduthao/GetDuThaoVanBan';
@@ -24,17 +24,6 @@ async function openDrafts(page: Page, userName = 'admin'): Promise<void> {
   await page.locator('app-app-tabs > ion-tabs > ion-tab-bar ion-tab-button[tab="vanbanduthao"]').click();
   await page.waitForURL(`**${TABS}/vanbanduthao`);
   await expect(rows(page).first()).toBeVisible();
-}
-
-/** Scrolls a little up first: reaching the end fires only on a scroll. */
-async function scrollToEnd(page: Page, host: string = ALL): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate(async el => {
-    const content = el as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
-  });
 }
 
 async function scrollAndExpectRequests(page: Page, request: APIRequestContext, count: number, host: string = ALL) {
@@ -74,7 +63,7 @@ test.describe('draft lists', () => {
     await expect(rows(page)).toHaveCount(20);
     await scrollAndExpectRequests(page, request, 3);
     await expect(rows(page)).toHaveCount(28);
-    await scrollToEnd(page);
+    await scrollToEnd(page, ALL);
     await page.waitForTimeout(900);
     expect(await queries(request, LIST)).toEqual([QUERY(1), QUERY(2), QUERY(3)]);
 

@@ -42,12 +42,6 @@ export async function bodies(request: APIRequestContext, path: string): Promise<
   return (await serverLog(request, path)).map(r => JSON.stringify(r.body));
 }
 
-/** Makes the server wait `ms` before it answers each request to `path` (0 stops waiting). */
-export async function delayPath(request: APIRequestContext, path: string, ms: number): Promise<void> {
-  const reply = await request.post(`${API}/__delay`, { data: { path, ms } });
-  expect(reply.ok()).toBeTruthy();
-}
-
 /**
  * Chromium sends a request again on each kept-alive connection that drops it (up to six), so a
  * drop is planned often enough to reach the app.
@@ -135,9 +129,11 @@ export async function scrollToEnd(page: Page, host: string): Promise<void> {
   await page.locator(`${host} ion-content`).evaluate(async el => {
     const content = el as HTMLIonContentElement;
     const scroller = await content.getScrollElement();
-    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 60), 0);
+    // the end of the rows shown now: a page that comes in between the two moves is not scrolled through too
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    await content.scrollToPoint(0, Math.max(0, Math.min(scroller.scrollTop, end) - 60), 0);
     await new Promise(resolve => setTimeout(resolve, 50));
-    await content.scrollToBottom(0);
+    await content.scrollToPoint(0, end, 0);
   });
 }
 

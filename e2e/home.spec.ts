@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, FaultKind, expect, injectFault, overlayClosed, planFault, queries, resetServer, signIn, test } from './fixtures';
+import { FaultKind, delayReplies, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -17,11 +17,6 @@ const tabButton = (page: Page, tab: string) => page.locator(`app-app-tabs > ion-
 
 /** Forgets planned faults (and the request log); the screens here only read, so nothing else changes. */
 const clearFaults = resetServer;
-
-async function delayReplies(request: APIRequestContext, path: string, ms: number): Promise<void> {
-  const reply = await request.post(`${API}/__delay`, { data: { path, ms } });
-  expect(reply.ok()).toBeTruthy();
-}
 
 async function openFromMenu(page: Page, title: string, route: string): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
@@ -245,16 +240,6 @@ async function search(page: Page, keyword: string): Promise<void> {
   await input.press('Enter');
 }
 
-/** Moves up a little first, so that reaching the end is a scroll even when the list is already there. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await directory(page).locator('ion-content').evaluate(async el => {
-    const content = el as HTMLIonContentElement;
-    await content.scrollByPoint(0, -100, 0);
-    await new Promise(resolve => requestAnimationFrame(resolve));
-    await content.scrollToBottom(0);
-  });
-}
-
 async function pagesAsked(request: APIRequestContext): Promise<string[]> {
   return (await queries(request, DIRECTORY)).map(q => new URLSearchParams(q).get('CurrentPage') ?? '');
 }
@@ -309,12 +294,12 @@ test.describe('contact directory', () => {
     await expect(contacts(page)).toHaveCount(10);
     // 49 people: pages 2 to 5, then nothing more
     for (const [pageNo, shown] of [[2, 20], [3, 30], [4, 40], [5, 49]] as const) {
-      await scrollToEnd(page);
+      await scrollToEnd(page, 'app-danhba');
       await expect(contacts(page)).toHaveCount(shown);
       expect((await queries(request, DIRECTORY)).at(-1)).toBe(
         `CurrentPage=${pageNo}&RowPerPage=10&SearchIn=TenHienThi,Email&Keyword=`);
     }
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'app-danhba');
     await page.waitForTimeout(500);
     expect(await pagesAsked(request)).toEqual(['1', '1', '1', '2', '3', '4', '5']);
   });
@@ -338,10 +323,10 @@ test.describe('contact directory', () => {
     await enterDirectory(page);
     await firstPage(page, request);
     await injectFault(request, DIRECTORY, '500');
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'app-danhba');
     await expect(errorToast(page)).toBeVisible();
     await expect(contacts(page)).toHaveCount(10);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 'app-danhba');
     await expect(contacts(page)).toHaveCount(20);
     expect(await pagesAsked(request)).toEqual(['1', '2', '2']);
   });

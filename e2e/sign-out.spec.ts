@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { PASSWORD, delayPath, expect, goInApp, overlayClosed, planFault, storeSignIn, test } from './fixtures';
+import { PASSWORD, delayReplies, expect, goInApp, overlayClosed, planFault, storeSignIn, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const NOTICES = '/api/ThongBao/getThongBaoHome';
@@ -180,7 +180,7 @@ test.describe('nothing of the session stays over the login screen', () => {
         await page.locator('ion-alert button').filter({ hasText: 'OK' }).click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
       }
-      await delayPath(request, post, 1500);
+      await delayReplies(request, post, 1500);
       await planFault(request, post, '403');
       await dialog.locator('ion-button').filter({ hasText: /Gửi|Cập nhật/ }).click();
       await open(page, dialog);

@@ -17,6 +17,9 @@ test.describe('task form', () => {
     // four calendar picks and five pickers
     test.slow();
     await openTasks(page, request);
+    // the order the app sends its lookups in; the server may receive parallel requests in another
+    const sentPaths: string[] = [];
+    page.on('request', r => sentPaths.push(new URL(r.url()).pathname));
     const dialog = await openNewTask(page);
     await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
     expect(await labels(dialog)).toEqual(['Đơn vị thực hiện', 'Nhóm người thực hiện', 'Người thực hiện', 'Đơn vị theo dõi', 'Người theo dõi', 'Nhóm người theo dõi']);
@@ -26,7 +29,7 @@ test.describe('task form', () => {
     expect(await queries(request, PEOPLE)).toEqual([formQuery(0, 102)]);
     expect(await queries(request, GROUPS)).toEqual(['']);
     expect(await queries(request, CATEGORIES)).toEqual(['']);
-    const order = (await serverLog(request)).map(r => r.path).filter(p => [UNITS, PEOPLE, GROUPS, CATEGORIES].includes(p));
+    const order = sentPaths.filter(p => [UNITS, PEOPLE, GROUPS, CATEGORIES].includes(p));
     expect(order).toEqual([UNITS, PEOPLE, GROUPS, CATEGORIES]);
 
     await dialog.locator('ion-input input').fill('Kiểm tra hồ sơ năm 2027');

@@ -81,6 +81,8 @@ describe('EndpointCatalogue', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
+    // the overlay is given back 500 ms after each reply: run those timers out before the file ends
+    vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -101,8 +103,10 @@ describe('EndpointCatalogue', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     http.verify();
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     localStorage.clear();
   });
