@@ -139,9 +139,12 @@ test.describe('the one-time-code page', () => {
       await expect(confirm(codePage)).toHaveClass(/button-disabled/);
     }
     await codePage.locator('ion-input input').fill(' 123456 ');
+    // the server's log masks codes, so the code is read from the request the page sent
+    const sent = page.waitForRequest(r => r.method() === 'POST' && new URL(r.url()).pathname === VERIFY);
     await confirm(codePage).click();
     await expect(page.locator('ion-modal app-approved ion-title')).toBeVisible();
-    expect((await bodies(request, VERIFY)).map(body => JSON.parse(body).OTP)).toEqual(['123456']);
+    expect((await sent).postDataJSON().OTP).toBe('123456');
+    expect(await bodies(request, VERIFY)).toHaveLength(1);
   });
 
   test('a second tap between the accepted code and the page\'s closing sends nothing and opens nothing', async ({ page, request }) => {
@@ -151,7 +154,8 @@ test.describe('the one-time-code page', () => {
     // tap again and again until the page has gone
     await expect.poll(async () => {
       const left = await codePage.count();
-      if (left) await confirm(codePage).dispatchEvent('click').catch(() => undefined);
+      // a tap on a button that has just gone must not wait for it to come back
+      if (left) await confirm(codePage).dispatchEvent('click', undefined, { timeout: 100 }).catch(() => undefined);
       return left;
     }, { intervals: [20] }).toBe(0);
     await expect(page.locator('ion-modal app-approved ion-title')).toBeVisible();
