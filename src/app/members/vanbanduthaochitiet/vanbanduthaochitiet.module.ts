@@ -3,13 +3,14 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { FileAttachmentsComponent } from '../shared/file-attachments/file-attachments.component';
+import { FabButtonGroup } from '../shared/framework-a11y/fab-button-group.directive';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { ServerHtmlPipe } from '../shared/server-html.pipe';
 import { VanbanduthaochitietPage } from './vanbanduthaochitiet.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonicModule, FileAttachmentsComponent, MemberToolbarComponent, ServerHtmlPipe,
+    CommonModule, IonicModule, FabButtonGroup, FileAttachmentsComponent, MemberToolbarComponent, ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: VanbanduthaochitietPage }]),
   ],
   declarations: [VanbanduthaochitietPage],

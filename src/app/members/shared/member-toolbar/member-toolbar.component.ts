@@ -14,7 +14,7 @@ import { ToolbarInPlace } from './toolbar-in-place';
     <ion-toolbar>
       <ion-buttons slot="start">
         @if (backHref) {
-          <ion-back-button [defaultHref]="backHref"></ion-back-button>
+          <ion-back-button [defaultHref]="backHref" aria-label="Quay lại"></ion-back-button>
         } @else {
           <ion-menu-button></ion-menu-button>
         }
@@ -22,8 +22,8 @@ import { ToolbarInPlace } from './toolbar-in-place';
       <ion-title>{{ title }}</ion-title>
       @if (more) {
         <ion-buttons slot="end">
-          <ion-button>
-            <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+          <ion-button aria-label="Thêm">
+            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       }
