@@ -30,8 +30,8 @@ test.describe('draft detail', () => {
     ]);
     await expect(detail(page).locator('.status-label .label.label-primary')).toHaveText('Chờ duyệt');
     await expect(detail(page).locator('ion-item.user-state .danger')).toHaveText('Chưa xử lý');
-    await expect(detail(page).locator('ion-list.opinions ion-list-header')).toHaveText('Ý kiến xử lý');
-    await expect(detail(page).locator('ion-list.opinions ion-list-header ion-icon')).toHaveAttribute('name', 'chatbubbles');
+    await expect(detail(page).locator('ion-list-header')).toHaveText('Ý kiến xử lý');
+    await expect(detail(page).locator('ion-list-header ion-icon')).toHaveAttribute('name', 'chatbubbles');
     expect(await textsOf(page, opinions(page))).toEqual([
       'Lê Thị Thu Hà Ngày tạo : 22/12/2026 Nội dung: Kính trình lãnh đạo xem xét, cho ý kiến. Người duyệt: Trần Thị Bình',
       'Trương Công Lâm Ngày tạo : 22/12/2026 Nội dung: Đề nghị bổ sung chỉ tiêu về dịch vụ công trực tuyến toàn trình. Hạn xử lý: 28/12/2026',

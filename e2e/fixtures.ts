@@ -166,7 +166,7 @@ export async function pickThe15th(page: Page, field: Locator): Promise<string> {
   const day = page.locator(`ion-datetime .calendar-day[data-day="15"][data-month="${month}"][data-year="${year}"]`);
   await expect(async () => {
     await day.click();
-    await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+    await expect(day).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
   }).toPass({ timeout: 5000 });
   await page.locator('ion-datetime ion-button').filter({ hasText: 'Chọn' }).click();
   const shown = `15/${String(month).padStart(2, '0')}/${year}`;

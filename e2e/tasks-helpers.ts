@@ -148,7 +148,7 @@ export async function pickDay(page: Page, field: Locator, day: number, done: str
   const cell = page.locator(`ion-datetime .calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
   await expect(async () => {
     await cell.click();
-    await expect(cell).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+    await expect(cell).toHaveAttribute('aria-pressed', 'true', { timeout: 500 });
   }).toPass({ timeout: 5000 });
   await page.locator('ion-datetime ion-button').filter({ hasText: done }).click();
   await expect(page.locator('ion-modal.date-field-modal:not(.overlay-hidden)')).toHaveCount(0);

@@ -113,6 +113,8 @@ export interface StepIcon {
   readonly icon: string;
   /** The icon's tooltip; the paper planes have none. */
   readonly title: string | null;
+  /** What screen readers call the icon's button: its tooltip, or the fixed flow's word for the action. */
+  readonly name: string;
   readonly action: DraftAction;
 }
 
@@ -120,16 +122,16 @@ type StepFlag = 'isphathanh' | 'isxinykien' | 'istuchoi' | 'istrinh' | 'isketthu
 
 // A request for opinions passes the draft on with the fixed-flow transfer dialog, by design.
 const STEP_ICONS: readonly (StepIcon & { readonly flag: StepFlag })[] = [
-  { flag: 'isphathanh', icon: 'airplane', title: 'Chuyển phát hành', action: 'presentModalchuyenphauto' },
-  { flag: 'isxinykien', icon: 'chatbubbles', title: 'Xin ý kiến', action: 'presentModalchuyenph' },
-  { flag: 'istuchoi', icon: 'share', title: 'Từ chối', action: 'presentModalTuChoi_Auto' },
-  { flag: 'istrinh', icon: 'paper-plane', title: null, action: 'presentModalTrinhLanhDao_Auto' },
-  { flag: 'isketthuc', icon: 'paper-plane', title: null, action: 'presentModalketthuc' },
+  { flag: 'isphathanh', icon: 'airplane', title: 'Chuyển phát hành', name: 'Chuyển phát hành', action: 'presentModalchuyenphauto' },
+  { flag: 'isxinykien', icon: 'chatbubbles', title: 'Xin ý kiến', name: 'Xin ý kiến', action: 'presentModalchuyenph' },
+  { flag: 'istuchoi', icon: 'share', title: 'Từ chối', name: 'Từ chối', action: 'presentModalTuChoi_Auto' },
+  { flag: 'istrinh', icon: 'paper-plane', title: null, name: 'Trình', action: 'presentModalTrinhLanhDao_Auto' },
+  { flag: 'isketthuc', icon: 'paper-plane', title: null, name: 'Kết thúc', action: 'presentModalketthuc' },
 ];
 
 /** One icon per client flag set on the step, in the table's order. */
 export function stepIcons(step: WorkflowStep): StepIcon[] {
-  return STEP_ICONS.filter(icon => step[icon.flag] === true).map(({ icon, title, action }) => ({ icon, title, action }));
+  return STEP_ICONS.filter(icon => step[icon.flag] === true).map(({ icon, title, name, action }) => ({ icon, title, name, action }));
 }
 
 /**

@@ -2,6 +2,7 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { CalendarAnnouncements } from '../framework-a11y/calendar-announcements.directive';
 import { confirmedValue, localDateTime } from './local-day';
 
 /**
@@ -12,14 +13,14 @@ import { confirmedValue, localDateTime } from './local-day';
  */
 @Component({
   selector: 'app-date-field',
-  imports: [IonicModule, DatePipe],
+  imports: [IonicModule, DatePipe, CalendarAnnouncements],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
   template: `
     <button type="button" class="date-field" aria-haspopup="dialog" [disabled]="disabled" (click)="openCalendar()">
       <span [class.date-field-placeholder]="!value">{{ value ? (value | date: format) : placeholder }}</span>
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </button>
-    <ion-modal class="date-field-modal" [isOpen]="calendarOpen" (didDismiss)="closeCalendar()">
+    <ion-modal class="date-field-modal" [attr.aria-label]="placeholder || 'Chọn ngày'" [isOpen]="calendarOpen" (didDismiss)="closeCalendar()">
       <ng-template>
         @if (ownButtonTexts) {
           <ion-datetime presentation="date" locale="vi-VN" [firstDayOfWeek]="1" [value]="value"
@@ -39,7 +40,10 @@ import { confirmedValue, localDateTime } from './local-day';
     }
     .date-field span { flex: 1; }
     .date-field ion-icon { flex: none; color: #757575; }
-    .date-field-placeholder { color: var(--ion-color-medium); }
+    .date-field-placeholder { color: #6b6d75; }
+    /* the calendar's marks in the theme's toolbar blue and its weekday letters in a darker grey: the
+       framework's primary blue and grey are too light on white */
+    ion-datetime { --ion-color-primary: #006fba; --ion-color-primary-rgb: 0, 111, 186; --ion-color-primary-shade: #00629f; --ion-text-color-step-500: #666666; }
     ion-modal.date-field-modal { --width: fit-content; --min-width: 300px; --height: fit-content; --border-radius: 8px; }
     /* a modal over the dialog loses its backdrop by the framework's stacking rule; the card needs one */
     ion-modal.date-field-modal.modal-default.show-modal {

@@ -4,7 +4,7 @@ import { FileAttachment } from '../../../services/models';
 
 /**
  * A document's "File văn bản:" row in its detail list: one link per attached file, in the order
- * the server lists them; a tap hands the file's `FileLink` to `open`, which shows the file.
+ * the server lists them; a tap, Enter or Space hands the file's `FileLink` to `open`, which shows the file.
  */
 @Component({
   selector: 'app-file-attachments',
@@ -15,7 +15,7 @@ import { FileAttachment } from '../../../services/models';
         <p><b>File văn bản:</b></p>
         @for (file of files; track $index) {
           <p><a class="file-link" role="button" tabindex="0" (click)="open.emit(file.FileLink)"
-            (keydown.enter)="open.emit(file.FileLink)">{{ file.Ten }}</a></p>
+            (keydown.enter)="open.emit(file.FileLink)" (keydown.space)="$event.preventDefault(); open.emit(file.FileLink)">{{ file.Ten }}</a></p>
         }
       </ion-label>
     </ion-item>
@@ -23,7 +23,8 @@ import { FileAttachment } from '../../../services/models';
   styles: [`
     /* the item stays a direct part of the detail's list */
     :host { display: contents; }
-    .file-link { color: var(--ion-color-primary); text-decoration: underline; cursor: pointer; }
+    /* the theme's toolbar blue: the framework's primary is too light for text on white */
+    .file-link { color: #006fba; text-decoration: underline; cursor: pointer; }
   `],
 })
 export class FileAttachmentsComponent {

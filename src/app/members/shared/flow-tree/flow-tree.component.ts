@@ -16,7 +16,7 @@ import { ServerHtmlPipe } from '../server-html.pipe';
       <span class="legend-pending">Chưa xử lý</span>
       <div class="clear"></div>
     </div>
-    <div id="luonglc" class="scroll-contain" [innerHTML]="html | serverHtml"></div>
+    <div id="luonglc" class="scroll-contain" tabindex="0" role="region" aria-label="Cây luồng luân chuyển" [innerHTML]="html | serverHtml"></div>
   `,
   styleUrl: './flow-tree.component.scss',
 })

@@ -16,9 +16,9 @@ import { ToolbarInPlace } from './toolbar-in-place';
     <ion-toolbar>
       <ion-buttons slot="start">
         @if (returnTo) {
-          <ion-back-button appStraightBack [defaultHref]="returnTo"></ion-back-button>
+          <ion-back-button appStraightBack [defaultHref]="returnTo" aria-label="Quay lại"></ion-back-button>
         } @else if (backHref) {
-          <ion-back-button [defaultHref]="backHref"></ion-back-button>
+          <ion-back-button [defaultHref]="backHref" aria-label="Quay lại"></ion-back-button>
         } @else {
           <ion-menu-button></ion-menu-button>
         }
@@ -26,8 +26,8 @@ import { ToolbarInPlace } from './toolbar-in-place';
       <ion-title><span class="title-text">{{ title }}</span></ion-title>
       @if (more) {
         <ion-buttons slot="end">
-          <ion-button>
-            <ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon>
+          <ion-button aria-label="Thêm">
+            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       }

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular';
 @Directive()
 export abstract class ToolbarInPlace implements OnInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  @ViewChild(IonToolbar, { read: ElementRef, static: true }) private readonly toolbar!: ElementRef<HTMLElement>;
+  @ViewChild(IonToolbar, { read: ElementRef, static: true }) protected readonly toolbar!: ElementRef<HTMLElement>;
 
   ngOnInit(): void {
     this.host.replaceWith(this.toolbar.nativeElement);

@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { TabButtonReach } from '../framework-a11y/tab-button-reach.directive';
 
 export interface SubTab {
   /** The address below /members/tabs; the tab shell turns the press into the navigation. */
@@ -16,22 +17,23 @@ export const TOOLTIP_MS = 2000;
 
 /**
  * A register's row of sub-tabs under its toolbar: tab buttons whose presses the tab shell
- * handles. `selected` gets the theme's selected look; `current` is marked by its colour only.
+ * handles. `selected` gets the theme's selected look, `current` only its own colour; either one is
+ * the selected tab of the row's tab list for assistive technology.
  */
 @Component({
   selector: 'app-sub-tabs',
-  imports: [IonicModule],
+  imports: [IonicModule, TabButtonReach],
   template: `
-    <div class="sub-tab-row" [class.tab-header]="headerLook">
+    <div class="sub-tab-row" role="tablist" [class.tab-header]="headerLook">
       @for (t of tabs; track t.tab) {
         <ion-tab-button [tab]="t.tab" [class.tab-selected]="t.tab === selected" [class.current-view]="t.tab === current"
-          (click)="showTooltip(t, $event)">
-          <ion-icon [name]="t.icon ?? 'document'"></ion-icon>
+          [tabSelected]="t.tab === (selected || current)" (click)="showTooltip(t, $event)">
+          <ion-icon [name]="t.icon ?? 'document'" aria-hidden="true"></ion-icon>
           <ion-label>{{ t.label }}</ion-label>
         </ion-tab-button>
       }
       @if (tip(); as shown) {
-        <div class="sub-tab-tip" role="tooltip" [style.left.%]="shown.at" [style.transform]="'translateX(-' + shown.at + '%)'">{{ shown.text }}</div>
+        <div class="sub-tab-tip" role="tooltip" aria-hidden="true" [style.left.%]="shown.at" [style.transform]="'translateX(-' + shown.at + '%)'">{{ shown.text }}</div>
       }
     </div>
   `,

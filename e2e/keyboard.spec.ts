@@ -1,0 +1,230 @@
+// The app used with a keyboard alone: every control is reached with Tab, used with Enter or
+// Space, and ringed while it has the focus; the scrolling areas scroll from the keyboard.
+import { Locator, Page } from '@playwright/test';
+import { API, PASSWORD, expect, openInApp, overlayClosed, test } from './fixtures';
+import { DETAIL as DRAFT_DETAIL, openDraft } from './drafts-support';
+
+const TABS = '/members/tabs';
+const INCOMING_DETAIL = 'app-chitietvanbanden';
+
+type Key = 'Enter' | ' ';
+const keyName = (key: Key) => (key === ' ' ? 'Space' : key);
+
+/** True when `target` holds the keyboard focus, also inside a shadow root. */
+const hasFocus = (target: Locator) => target.evaluate(el => {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused === el;
+});
+
+/** Presses Tab until `target` has the focus; fails when it never comes. */
+async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  expect(false, `Tab never reaches ${target}`).toBe(true);
+}
+
+/** The name of the control that has the focus, as its label or its text gives it. */
+const focusedName = (page: Page) => page.evaluate(() => {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+});
+
+const shown = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);
+const tabBar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
+const modalTitle = (page: Page, host: string) => page.locator(`ion-modal.show-modal ${host} ion-title`);
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.locator('ion-modal.show-modal').last().locator('ion-header ion-buttons[slot="start"] ion-button').click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+test.describe('the tab bar', () => {
+  test('Tab reaches the five tabs in turn, Enter and Space open them, and the focused one is ringed', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/dashboard`);
+    await overlayClosed(page);
+    const steps: [string, string, Key][] = [
+      ['Văn bản đến', 'vanbanden', 'Enter'],
+      ['Văn bản đi', 'vanbandi', ' '],
+      ['Công việc', 'congviec', 'Enter'],
+      ['Dự thảo', 'vanbanduthao', ' '],
+    ];
+    for (const [label, tab, key] of steps) {
+      const button = tabBar(page).getByRole('tab', { name: label });
+      await tabTo(page, button);
+      await expect(tabBar(page).locator(`ion-tab-button[tab="${tab}"]`)).toHaveCSS('outline-style', 'solid');
+      await page.keyboard.press(key);
+      await page.waitForURL(`**${TABS}/${tab}`);
+      await expect(button).toHaveAttribute('aria-selected', 'true');
+    }
+    // on round to the first tab
+    await tabTo(page, tabBar(page).getByRole('tab', { name: 'Trang chủ' }));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`**${TABS}/dashboard`);
+  });
+});
+
+test.describe('the sub-tabs', () => {
+  for (const row of [
+    { register: 'incoming', path: 'vanbanden', host: 'app-vanbanden', tabs: ['Danh sách', 'Chưa xử lý', 'Xử lý chính', 'Nhận để biết'],
+      next: 'Xử lý chính', nextPath: 'vanbanden/vanbandenxulychinh', nextHost: 'app-vanbandenxulychinh', key: 'Enter' as Key },
+    { register: 'outgoing', path: 'vanbandi', host: 'app-vanbandi', tabs: ['Danh sách', 'Đến hạn'],
+      next: 'Đến hạn', nextPath: 'vanbandi/vanbandichuadoc', nextHost: 'app-vanbandichuadoc', key: ' ' as Key },
+    { register: 'draft', path: 'vanbanduthao', host: 'app-vanbanduthao', tabs: ['Danh sách', 'Chưa xử lý', 'Đang xử lý', 'Đã xử lý'],
+      next: 'Đã xử lý', nextPath: 'vanbanduthao/vanbanduthaodaxuly', nextHost: 'app-vanbanduthaodaxuly', key: 'Enter' as Key },
+    { register: 'task', path: 'congviec', host: 'app-danhsach', tabs: ['Danh sách', 'Quá hạn', 'Đang thực hiện', 'Đã xử lý'],
+      next: 'Quá hạn', nextPath: 'congviec/chuaxuly', nextHost: 'app-chuaxuly', key: ' ' as Key },
+  ]) {
+    test(`the ${row.register} lists' sub-tabs are a tab list that tells the current list; ${keyName(row.key)} opens "${row.next}"`, async ({ page, request }) => {
+      const user = row.register === 'outgoing' ? 'lanhdao' : 'admin';
+      await openInApp(page, request, user, `${TABS}/${row.path}`);
+      await overlayClosed(page);
+      const list = shown(page, row.host).locator('ion-header').getByRole('tablist');
+      await expect(list.getByRole('tab')).toHaveCount(row.tabs.length);
+      for (const [i, label] of row.tabs.entries()) await expect(list.getByRole('tab').nth(i)).toHaveAccessibleName(label);
+      await expect(list.getByRole('tab', { name: 'Danh sách' })).toHaveAttribute('aria-selected', 'true');
+      await expect(list.getByRole('tab', { name: row.next })).toHaveAttribute('aria-selected', 'false');
+
+      await tabTo(page, list.getByRole('tab', { name: row.next }));
+      await expect(list.locator('ion-tab-button').filter({ hasText: row.next })).toHaveCSS('outline-style', 'solid');
+      await page.keyboard.press(row.key);
+      await page.waitForURL(`**${TABS}/${row.nextPath}`);
+      const nextList = shown(page, row.nextHost).locator('ion-header').getByRole('tablist');
+      await expect(nextList.getByRole('tab', { name: row.next })).toHaveAttribute('aria-selected', 'true');
+      await expect(nextList.getByRole('tab', { name: 'Danh sách' })).toHaveAttribute('aria-selected', 'false');
+    });
+  }
+});
+
+test.describe('the workflow steps of a draft', () => {
+  const mainButton = (page: Page) => shown(page, DRAFT_DETAIL).getByRole('button', { name: 'Thao tác' });
+
+  async function openSteps(page: Page): Promise<void> {
+    await tabTo(page, mainButton(page));
+    await page.keyboard.press('Enter');
+    await expect(shown(page, DRAFT_DETAIL).locator('ion-fab-list.fab-list-active')).toBeVisible();
+  }
+
+  test('Tab goes from the floating button through every action of every step, each named and ringed', async ({ page, request }) => {
+    await openDraft(page, request, 'admin', 95);
+    await openSteps(page);
+    const names: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await focusedName(page));
+      const action = shown(page, DRAFT_DETAIL).locator('button.step-action').nth(i);
+      expect(await hasFocus(action)).toBe(true);
+      await expect(action).toHaveCSS('outline-style', 'solid');
+    }
+    expect(names).toEqual(['Chuyển phát hành', 'Kết thúc', 'Từ chối', 'Xin ý kiến']);
+    // each step is a group named after its caption
+    const groups = shown(page, DRAFT_DETAIL).getByRole('group');
+    await expect(groups).toHaveCount(3);
+    for (const [i, caption] of ['Phát hành văn bản', 'Từ chối', 'Xin ý kiến'].entries()) await expect(groups.nth(i)).toHaveAccessibleName(caption);
+  });
+
+  for (const [draft, step, action, key, dialog, title] of [
+    [63, 'Trình lãnh đạo đơn vị', 'Trình', 'Enter', 'app-pformtrinh-auto', 'Trình lãnh đạo phê duyệt'],
+    [95, 'Phát hành văn bản', 'Chuyển phát hành', ' ', 'app-pchuyenphathanhvanban', 'Chuyển phát hành'],
+    [95, 'Phát hành văn bản', 'Kết thúc', 'Enter', 'app-kethucduthao', 'Kết thúc văn bản trình ký'],
+    [95, 'Từ chối', 'Từ chối', ' ', 'app-p-tu-choi-van-ban-du-thao', 'Từ chối'],
+    [95, 'Xin ý kiến', 'Xin ý kiến', 'Enter', 'app-chuyenphathanh', 'Chuyển phát hành'],
+  ] as const) {
+    test(`"${action}" of the step "${step}" opens its dialog with ${keyName(key)}`, async ({ page, request }) => {
+      await openDraft(page, request, 'admin', draft);
+      await openSteps(page);
+      const stepButton = shown(page, DRAFT_DETAIL).locator(`ion-fab-button[data-desc="${step}"]`);
+      await tabTo(page, stepButton.getByRole('button', { name: action, exact: true }), 8);
+      await page.keyboard.press(key);
+      await expect(modalTitle(page, dialog)).toHaveText(title);
+    });
+  }
+});
+
+test.describe('file links', () => {
+  for (const [file, key] of [['CV 125-UBND-VP.pdf', ' '], ['Dự thảo Quy chế làm việc.docx', 'Enter']] as const) {
+    test(`${keyName(key)} on "${file}" opens it`, async ({ page, request }) => {
+      await openInApp(page, request, 'admin', `${TABS}/vanbanden/chitietvanbanden/1016`);
+      const link = shown(page, INCOMING_DETAIL).getByRole('button', { name: file });
+      await expect(link).toBeVisible();
+      await overlayClosed(page);
+      await tabTo(page, link);
+      await expect(link).not.toHaveCSS('outline-style', 'none');
+      await page.keyboard.press(key);
+      await expect(modalTitle(page, 'app-viewfile')).toHaveText('Xem file văn bản');
+      await closeDialog(page);
+    });
+  }
+});
+
+test.describe('the login form', () => {
+  for (const key of ['Enter', ' '] as const) {
+    test(`fields filled and the form sent with the keyboard alone (${keyName(key)} on the button), each field ringed while it has the focus`, async ({ page }) => {
+      await page.goto('/login');
+      const field = (name: string) => page.locator(`ion-input[formcontrolname="${name}"] input`);
+      const row = (name: string) => page.locator('ion-item').filter({ has: page.locator(`ion-input[formcontrolname="${name}"]`) });
+      await expect(field('userName')).toBeVisible();
+
+      await tabTo(page, field('userName'), 10);
+      await expect(row('userName')).toHaveCSS('outline-style', 'solid');
+      await page.keyboard.type('admin');
+      await page.keyboard.press('Tab');
+      expect(await hasFocus(field('password'))).toBe(true);
+      await expect(row('password')).toHaveCSS('outline-style', 'solid');
+      await expect(row('userName')).toHaveCSS('outline-style', 'none');
+      await page.keyboard.type(PASSWORD);
+      await page.keyboard.press('Tab');
+      expect(await hasFocus(field('url'))).toBe(true);
+      await expect(field('url')).toHaveValue(`${API}/`);
+      await expect(row('url')).toHaveCSS('outline-style', 'solid');
+
+      await tabTo(page, page.getByRole('button', { name: 'Đăng nhập' }), 3);
+      await page.keyboard.press(key);
+      await page.waitForURL('**/members/tabs/dashboard');
+    });
+  }
+});
+
+test.describe('scrolling from the keyboard', () => {
+  test('the flow tree takes the focus and scrolls with the arrow keys', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/vanbanden/chitietvanbanden/1030`);
+    await overlayClosed(page);
+    await shown(page, INCOMING_DETAIL).locator('ion-fab > ion-fab-button').click();
+    await shown(page, INCOMING_DETAIL).locator('ion-fab-button[data-desc="Xem luồng"]').click();
+    const tree = page.locator('ion-modal.show-modal').getByRole('region', { name: 'Cây luồng luân chuyển' });
+    await expect(tree.locator('.listtree')).toBeVisible();
+    await overlayClosed(page);
+    await tabTo(page, tree, 10);
+    await expect(tree).not.toHaveCSS('outline-style', 'none');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => tree.evaluate(el => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  test('the pages of a PDF, zoomed in, take the focus and scroll down and sideways with the keys', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/vanbanden/chitietvanbanden/1016`);
+    await overlayClosed(page);
+    await shown(page, INCOMING_DETAIL).locator('a.file-link', { hasText: 'CV 125-UBND-VP.pdf' }).click();
+    const viewer = page.locator('ion-modal.show-modal app-viewfile');
+    const pages = viewer.getByRole('region', { name: 'Các trang của tệp' });
+    await expect(pages.locator('canvas').first()).toBeVisible();
+    const content = () => viewer.locator('ion-content').evaluate(async el => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      return { top: scroller.scrollTop, room: scroller.scrollHeight - scroller.clientHeight };
+    });
+    // wider and taller than the dialog
+    await viewer.getByRole('button', { name: 'Phóng to' }).click();
+    await viewer.getByRole('button', { name: 'Phóng to' }).click();
+    await expect.poll(async () => (await content()).room).toBeGreaterThan(0);
+    await expect.poll(() => pages.evaluate(el => el.scrollWidth - el.clientWidth)).toBeGreaterThan(0);
+
+    await tabTo(page, pages, 10);
+    await expect(pages).not.toHaveCSS('outline-style', 'none');
+    await page.keyboard.press('PageDown');
+    await expect.poll(async () => (await content()).top).toBeGreaterThan(0);
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => pages.evaluate(el => el.scrollLeft)).toBeGreaterThan(0);
+  });
+});
