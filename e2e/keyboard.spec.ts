@@ -210,10 +210,8 @@ test.describe('scrolling from the keyboard', () => {
     const viewer = page.locator('ion-modal.show-modal app-viewfile');
     const pages = viewer.getByRole('region', { name: 'Các trang của tệp' });
     await expect(pages.locator('canvas').first()).toBeVisible();
-    const content = () => viewer.locator('ion-content').evaluate(async el => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      return { top: scroller.scrollTop, room: scroller.scrollHeight - scroller.clientHeight };
-    });
+    // the pages' region is their one scrolling area, down and across
+    const content = () => pages.evaluate(el => ({ top: el.scrollTop, room: el.scrollHeight - el.clientHeight }));
     // wider and taller than the dialog
     await viewer.getByRole('button', { name: 'Phóng to' }).click();
     await viewer.getByRole('button', { name: 'Phóng to' }).click();
