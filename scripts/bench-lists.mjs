@@ -149,8 +149,24 @@ function observeLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** When (page time) the list first holds `count` rows, the last of them upgraded by the component library. */
+function rowsOnScreen(page, list, count) {
+  return page.waitForFunction(
+    ([host, selector, count]) => {
+      const rows = document.querySelectorAll(`${host} ${selector}`);
+      if (rows.length < count) return false;
+      const row = rows[count - 1];
+      const parts = [row, ...row.querySelectorAll('ion-item, ion-label')];
+      return parts.every(el => el.classList.contains('hydrated')) ? performance.now() : false;
+    },
+    [list.host, list.row, count],
+    // polled from a timer of its own, so that the check never lengthens a frame's task
+    { polling: 10, timeout: 60_000 },
+  ).then(handle => handle.jsonValue());
+}
+
 /** Scrolls to the end of the list and measures until the new rows are on screen and the overlay has gone. */
-async function measureAppend(page, list, expectedRows) {
+async function measureAppend(page, list, shownRows, newRows) {
   const start = await page.locator(`${list.host} ion-content`).evaluate(async el => {
     const scroller = await el.getScrollElement();
     // a little up first, so that reaching the end is a scroll even if the list is already there
@@ -160,18 +176,8 @@ async function measureAppend(page, list, expectedRows) {
     await el.scrollToBottom(0);
     return t;
   });
-  const shownAt = await page.waitForFunction(
-    ([host, selector, count]) => {
-      const rows = document.querySelectorAll(`${host} ${selector}`);
-      if (rows.length < count) return false;
-      const last = rows[rows.length - 1];
-      const parts = [last, ...last.querySelectorAll('ion-item, ion-label')];
-      return parts.every(el => el.classList.contains('hydrated')) ? performance.now() : false;
-    },
-    [list.host, list.row, expectedRows],
-    // polled from a timer of its own, so that the check never lengthens a frame's task
-    { polling: 20, timeout: 60_000 },
-  ).then(handle => handle.jsonValue());
+  const firstAt = await rowsOnScreen(page, list, shownRows + 1);
+  const allAt = await rowsOnScreen(page, list, shownRows + newRows);
   await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'), null, { timeout: 60_000 });
   // lets the frame after the last change end and be reported
   await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150)))));
@@ -180,7 +186,8 @@ async function measureAppend(page, list, expectedRows) {
     worst: Math.max(0, ...tasks.map(t => t.duration)),
     tbt: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
     count: tasks.length,
-    shown: shownAt - start,
+    first: firstAt - start,
+    all: allAt - start,
   };
 }
 
@@ -224,7 +231,7 @@ async function benchList(browser, session, list, options, firstRun) {
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
-      const figures = await measureAppend(page, list, shown + rows);
+      const figures = await measureAppend(page, list, shown, rows);
       if (profiling) {
         const { profile } = await cdp.send('Profiler.stop');
         mkdirSync(options.profile, { recursive: true });
@@ -385,16 +392,15 @@ function median(values) {
 }
 
 function printTable(name, runs, cpu) {
-  console.log(`\n${name} (${cpu}× CPU, median of ${runs.length} run${runs.length > 1 ? 's' : ''}; per run: worst task / TBT)`);
-  console.log('  page  rows  worst task  TBT      long tasks  scroll→rows   runs');
+  console.log(`\n${name} (${cpu}× CPU, median of ${runs.length} run${runs.length > 1 ? 's' : ''}; times from the scroll to the end)`);
+  console.log('  page  rows  worst task      TBT  long tasks  first row  all rows   per run: worst/TBT');
   for (let i = 0; i < runs[0].length; i++) {
     const cells = runs.map(r => r[i]);
-    const fmt = (v, w) => `${Math.round(v)} ms`.padStart(w);
+    const ms = (key, width) => `${Math.round(median(cells.map(c => c[key])))} ms`.padStart(width);
     console.log(
       `  ${String(cells[0].page).padStart(4)}  ${String(cells[0].rows).padStart(4)}` +
-      `  ${fmt(median(cells.map(c => c.worst)), 10)}  ${fmt(median(cells.map(c => c.tbt)), 7)}` +
-      `  ${String(median(cells.map(c => c.count))).padStart(10)}  ${fmt(median(cells.map(c => c.shown)), 12)}` +
-      `   ${cells.map(c => `${Math.round(c.worst)}/${Math.round(c.tbt)}`).join(' ')}`,
+      `  ${ms('worst', 10)}  ${ms('tbt', 7)}  ${String(median(cells.map(c => c.count))).padStart(10)}` +
+      `  ${ms('first', 9)}  ${ms('all', 8)}   ${cells.map(c => `${Math.round(c.worst)}/${Math.round(c.tbt)}`).join(' ')}`,
     );
   }
 }

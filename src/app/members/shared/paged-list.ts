@@ -1,6 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
+import { RowReveal } from './row-reveal';
 
 /** One endpoint method of the server client that lists records page by page. */
 export type PageFetch<T> = (query: ListQuery) => Observable<Outcome<PagedList<T>>>;
@@ -33,10 +34,11 @@ export const ROWS_PER_PAGE = 10;
 export class PagedListController<T> {
   readonly query: ListQuery;
 
-  private readonly rowsState = signal<T[] | undefined>(undefined);
+  // page 1 comes on screen at once, the rows of a further page a few per frame
+  private readonly shown = new RowReveal<T>();
   private readonly totalState = signal(0);
   /** The rows shown; undefined until the first reply, which differs from an empty list. */
-  readonly rows: Signal<T[] | undefined> = this.rowsState.asReadonly();
+  readonly rows: Signal<T[] | undefined> = this.shown.rows;
   /** `Total` of the last page-1 reply that was taken. */
   readonly total: Signal<number> = this.totalState.asReadonly();
 
@@ -91,7 +93,7 @@ export class PagedListController<T> {
   /**
    * The user reached the end of the list: after the list's wait, asks for the next page when
    * there is one, and marks the scroll event complete as soon as that request is sent.
-   * Resolves once the reply, if any was asked for, was dealt with.
+   * Resolves once the reply, if any was asked for, was dealt with and its rows are on screen.
    */
   async loadNextPage(scroll?: ScrollEndSignal): Promise<void> {
     if (this.wait > 0) await new Promise(resolve => setTimeout(resolve, this.wait));
@@ -116,7 +118,7 @@ export class PagedListController<T> {
       return;
     }
     this.pages.set(page, rowsOf(reply));
-    this.publishRows();
+    await this.shown.grow(this.allRows());
   }
 
   /** The lowest page after 1 neither loaded nor on its way, if `Total` says it exists. */
@@ -143,8 +145,12 @@ export class PagedListController<T> {
   }
 
   private publishRows(): void {
+    this.shown.show(this.allRows());
+  }
+
+  private allRows(): T[] {
     const pageNumbers = [...this.pages.keys()].sort((a, b) => a - b);
-    this.rowsState.set(pageNumbers.flatMap(page => this.pages.get(page)!));
+    return pageNumbers.flatMap(page => this.pages.get(page)!);
   }
 }
 
