@@ -396,5 +396,24 @@ describe('PagedListController', () => {
       expect(ids(list)).toEqual(range(1, 30));
       expect(added().every(rows => rows === 1)).toBe(true);
     });
+
+    it('count as settled a task after they came, page 1 and further pages alike', async () => {
+      const { server, list } = await loaded(25);
+      expect(list.settledRows()).toBe(0);
+      await new Promise(resolve => setTimeout(resolve));
+      expect(list.settledRows()).toBe(10);
+      drawing(list, 30);
+      // what is settled in the task that brings each row: the rows before it, not that row
+      const settledAsItCame: number[] = [];
+      const draw = requestAnimationFrame;
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+        settledAsItCame.push(list.settledRows());
+        return draw(cb);
+      });
+      await scrollToEnd(server, list);
+      await new Promise(resolve => setTimeout(resolve));
+      expect(settledAsItCame).toEqual(range(10, 19));
+      expect(list.settledRows()).toBe(20);
+    });
   });
 });

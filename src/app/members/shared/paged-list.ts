@@ -1,7 +1,7 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
 import { RowReveal } from './row-reveal';
+import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
 
 /** One endpoint method of the server client that lists records page by page. */
 export type PageFetch<T> = (query: ListQuery) => Observable<Outcome<PagedList<T>>>;
@@ -39,6 +39,8 @@ export class PagedListController<T> {
   private readonly totalState = signal(0);
   /** The rows shown; undefined until the first reply, which differs from an empty list. */
   readonly rows: Signal<T[] | undefined> = this.shown.rows;
+  /** How many of the rows have been on screen for a task (see `RowReveal.settled`). */
+  readonly settledRows: Signal<number> = this.shown.settled;
   /** `Total` of the last page-1 reply that was taken. */
   readonly total: Signal<number> = this.totalState.asReadonly();
 

@@ -17,6 +17,12 @@ export const FRAME_BUDGET_MS = 40;
 export class RowReveal<T> {
   private readonly state = signal<T[] | undefined>(undefined);
   readonly rows: Signal<T[] | undefined> = this.state.asReadonly();
+  private readonly settledState = signal(0);
+  /**
+   * How many of the rows shown have been on screen for a task: what a row can draw a moment
+   * after itself (its hidden slide-out buttons) waits for it, so the two never share a task.
+   */
+  readonly settled: Signal<number> = this.settledState.asReadonly();
 
   private target: T[] = [];
   private shown = 0;
@@ -30,6 +36,7 @@ export class RowReveal<T> {
     this.target = rows;
     this.shown = rows.length;
     this.state.set(rows);
+    this.settleLater();
   }
 
   /** Shows `rows`, whose first rows are on screen already; resolves once all are on screen or `show` took over. */
@@ -45,12 +52,19 @@ export class RowReveal<T> {
       this.shown = Math.min(this.target.length, this.shown + perFrame);
       const started = performance.now();
       this.state.set(this.target.slice(0, this.shown));
+      this.settleLater();
       await afterNextFrame();
       // the rendering and the wait for the frame: a little more than the rows cost, never less
       const spent = performance.now() - started;
       perFrame = Math.max(1, Math.floor((perFrame * FRAME_BUDGET_MS) / Math.max(spent, 1)));
     }
     if (run === this.run) this.revealing = null;
+  }
+
+  // a task of its own, queued before the reveal's wait for the frame ends, so the reveal counts it
+  private settleLater(): void {
+    const count = this.shown;
+    setTimeout(() => this.settledState.set(Math.min(count, this.shown)));
   }
 }
 
