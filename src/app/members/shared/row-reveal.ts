@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 
 /**
  * Work one frame may spend on rows coming on screen. A row of the registers' lists costs a few
- * milliseconds on a fast phone and some 30 ms on a slow one (mostly the component library
+ * milliseconds on a fast phone and 30 to 60 ms on a slow one (mostly the component library
  * upgrading its elements), so a whole page at once would freeze a slow phone for a good part
  * of a second.
  */
