@@ -397,6 +397,29 @@ describe('PagedListController', () => {
       expect(added().every(rows => rows === 1)).toBe(true);
     });
 
+    it('reaching the end while they come asks for nothing: the rows below are there, only not drawn yet', async () => {
+      const { server, list } = await loaded(35);
+      drawing(list, 30);
+      // the user reaches the end as the second frame is drawn
+      const scroll = { complete: vi.fn() };
+      let reached: Promise<void> | undefined;
+      const draw = requestAnimationFrame;
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => draw(time => {
+        if (frames.length === 2) reached ??= list.loadNextPage(scroll);
+        cb(time);
+      }));
+      const second = list.loadNextPage();
+      server.answerLast();
+      await second;
+      expect(reached).toBeDefined();
+      expect(server.pages()).toEqual([1, 2]);
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
+      await reached;
+      await scrollToEnd(server, list);
+      expect(server.pages()).toEqual([1, 2, 3]);
+      expect(ids(list)).toEqual(range(1, 30));
+    });
+
     it('count as settled a task after they came, page 1 and further pages alike', async () => {
       const { server, list } = await loaded(25);
       expect(list.settledRows()).toBe(0);

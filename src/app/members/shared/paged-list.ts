@@ -96,8 +96,14 @@ export class PagedListController<T> {
    * The user reached the end of the list: after the list's wait, asks for the next page when
    * there is one, and marks the scroll event complete as soon as that request is sent.
    * Resolves once the reply, if any was asked for, was dealt with and its rows are on screen.
+   * While the rows of a page are still coming on screen, the end the user reached is not the end
+   * of the list: that asks for nothing, as it would have had the rows come at once.
    */
   async loadNextPage(scroll?: ScrollEndSignal): Promise<void> {
+    if (this.shown.growing) {
+      scroll?.complete();
+      return;
+    }
     if (this.wait > 0) await new Promise(resolve => setTimeout(resolve, this.wait));
     const generation = this.generation;
     const page = this.shownGeneration === generation ? this.nextPage() : undefined;

@@ -39,6 +39,11 @@ export class RowReveal<T> {
     this.settleLater();
   }
 
+  /** Whether rows are still coming on screen. */
+  get growing(): boolean {
+    return this.revealing !== null;
+  }
+
   /** Shows `rows`, whose first rows are on screen already; resolves once all are on screen or `show` took over. */
   grow(rows: T[]): Promise<void> {
     this.target = rows;
