@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ContactEntry } from '../../services/records';
@@ -12,6 +12,7 @@ export const FIRST_LOAD_DELAY_MS = 5500;
   templateUrl: './danhba.page.html',
   styleUrl: './danhba.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DanhbaPage {
   private readonly auth = inject(AuthenticationService);

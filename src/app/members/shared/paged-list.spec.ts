@@ -323,4 +323,120 @@ describe('PagedListController', () => {
       expect(ids(list)).toEqual(shown);
     });
   });
+
+  describe('rows of a further page coming on screen', () => {
+    let clock: number;
+    /** The number of rows on screen at each frame drawn. */
+    let frames: number[];
+
+    beforeEach(() => {
+      clock = 0;
+      frames = [];
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    /** Frames that take `perRow` ms to draw each row added since the frame before, as a phone does. */
+    function drawing(list: PagedListController<Row>, perRow: number) {
+      let drawn = list.rows()?.length ?? 0;
+      vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => setTimeout(() => {
+        const shown = list.rows()?.length ?? 0;
+        clock += 16 + (shown - drawn) * perRow;
+        frames.push(shown);
+        drawn = shown;
+        draw(clock);
+      }));
+    }
+    const added = () => frames.map((shown, i) => shown - (i === 0 ? 10 : frames[i - 1]));
+
+    it('on a slow phone (30 ms a row) come one row per frame, so no frame holds up the screen for long', async () => {
+      const { server, list } = await loaded(25);
+      drawing(list, 30);
+      await scrollToEnd(server, list);
+      expect(added()).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+      expect(ids(list)).toEqual(range(1, 20));
+    });
+
+    it('on a fast phone (2 ms a row) come all within a few frames', async () => {
+      const { server, list } = await loaded(25);
+      drawing(list, 2);
+      await scrollToEnd(server, list);
+      expect(frames.length).toBeLessThanOrEqual(4);
+      expect(ids(list)).toEqual(range(1, 20));
+    });
+
+    it('a reload while they come shows its page 1 at once, and no row of the old list comes after it', async () => {
+      const { server, list } = await loaded(25);
+      drawing(list, 30);
+      const next = list.loadNextPage();
+      server.answerLast();
+      await vi.waitFor(() => expect(frames.length).toBeGreaterThanOrEqual(3));
+      list.query.Keyword = 'x';
+      const reload = list.load();
+      server.answerLast();
+      await reload;
+      expect(ids(list)).toEqual(range(1001, 1010));
+      await next;
+      await new Promise(resolve => setTimeout(resolve, 20));
+      expect(ids(list)).toEqual(range(1001, 1010));
+    });
+
+    it('a page that arrives while another comes on screen follows it in the same flow, in page order', async () => {
+      const { server, list } = await loaded(35);
+      drawing(list, 30);
+      const second = list.loadNextPage();
+      const third = list.loadNextPage();
+      server.answer(1);
+      await vi.waitFor(() => expect(frames.length).toBeGreaterThanOrEqual(3));
+      server.answer(2);
+      await Promise.all([second, third]);
+      expect(ids(list)).toEqual(range(1, 30));
+      expect(added().every(rows => rows === 1)).toBe(true);
+    });
+
+    it('reaching the end while they come asks for nothing: the rows below are there, only not drawn yet', async () => {
+      const { server, list } = await loaded(35);
+      drawing(list, 30);
+      // the user reaches the end as the second frame is drawn
+      const scroll = { complete: vi.fn() };
+      let reached: Promise<void> | undefined;
+      const draw = requestAnimationFrame;
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => draw(time => {
+        if (frames.length === 2) reached ??= list.loadNextPage(scroll);
+        cb(time);
+      }));
+      const second = list.loadNextPage();
+      server.answerLast();
+      await second;
+      expect(reached).toBeDefined();
+      expect(server.pages()).toEqual([1, 2]);
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
+      await reached;
+      await scrollToEnd(server, list);
+      expect(server.pages()).toEqual([1, 2, 3]);
+      expect(ids(list)).toEqual(range(1, 30));
+    });
+
+    it('count as settled a task after they came, page 1 and further pages alike', async () => {
+      const { server, list } = await loaded(25);
+      expect(list.settledRows()).toBe(0);
+      await new Promise(resolve => setTimeout(resolve));
+      expect(list.settledRows()).toBe(10);
+      drawing(list, 30);
+      // what is settled in the task that brings each row: the rows before it, not that row
+      const settledAsItCame: number[] = [];
+      const draw = requestAnimationFrame;
+      vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+        settledAsItCame.push(list.settledRows());
+        return draw(cb);
+      });
+      await scrollToEnd(server, list);
+      await new Promise(resolve => setTimeout(resolve));
+      expect(settledAsItCame).toEqual(range(10, 19));
+      expect(list.settledRows()).toBe(20);
+    });
+  });
 });

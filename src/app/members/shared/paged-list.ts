@@ -1,5 +1,6 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { RowReveal } from './row-reveal';
 import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
 import { listOf } from '../../services/reply-shapes';
 
@@ -34,10 +35,13 @@ export const ROWS_PER_PAGE = 10;
 export class PagedListController<T> {
   readonly query: ListQuery;
 
-  private readonly rowsState = signal<T[] | undefined>(undefined);
+  // page 1 comes on screen at once, the rows of a further page a few per frame
+  private readonly shown = new RowReveal<T>();
   private readonly totalState = signal(0);
   /** The rows shown; undefined until the first reply, which differs from an empty list. */
-  readonly rows: Signal<T[] | undefined> = this.rowsState.asReadonly();
+  readonly rows: Signal<T[] | undefined> = this.shown.rows;
+  /** How many of the rows have been on screen for a task (see `RowReveal.settled`). */
+  readonly settledRows: Signal<number> = this.shown.settled;
   /** `Total` of the last page-1 reply that was taken. */
   readonly total: Signal<number> = this.totalState.asReadonly();
 
@@ -92,9 +96,15 @@ export class PagedListController<T> {
   /**
    * The user reached the end of the list: after the list's wait, asks for the next page when
    * there is one, and marks the scroll event complete as soon as that request is sent.
-   * Resolves once the reply, if any was asked for, was dealt with.
+   * Resolves once the reply, if any was asked for, was dealt with and its rows are on screen.
+   * While the rows of a page are still coming on screen, the end the user reached is not the end
+   * of the list: that asks for nothing, as it would have had the rows come at once.
    */
   async loadNextPage(scroll?: ScrollEndSignal): Promise<void> {
+    if (this.shown.growing) {
+      scroll?.complete();
+      return;
+    }
     if (this.wait > 0) await new Promise(resolve => setTimeout(resolve, this.wait));
     const generation = this.generation;
     const page = this.shownGeneration === generation ? this.nextPage() : undefined;
@@ -117,7 +127,7 @@ export class PagedListController<T> {
       return;
     }
     this.pages.set(page, rowsOf(reply));
-    this.publishRows();
+    await this.shown.grow(this.allRows());
   }
 
   /** The lowest page after 1 neither loaded nor on its way, if `Total` says it exists. */
@@ -144,8 +154,12 @@ export class PagedListController<T> {
   }
 
   private publishRows(): void {
+    this.shown.show(this.allRows());
+  }
+
+  private allRows(): T[] {
     const pageNumbers = [...this.pages.keys()].sort((a, b) => a - b);
-    this.rowsState.set(pageNumbers.flatMap(page => this.pages.get(page)!));
+    return pageNumbers.flatMap(page => this.pages.get(page)!);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { OutgoingListPage } from '../vanbandi/shared/outgoing-list.page';
 import { OUTGOING_VIEWS } from '../vanbandi/shared/outgoing-views';
 
@@ -7,6 +7,7 @@ import { OUTGOING_VIEWS } from '../vanbandi/shared/outgoing-views';
   templateUrl: '../vanbandi/shared/outgoing-list.page.html',
   styleUrls: ['../vanbandi/shared/outgoing-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VanbandichuadocPage extends OutgoingListPage {
   protected readonly view = OUTGOING_VIEWS.denhan;

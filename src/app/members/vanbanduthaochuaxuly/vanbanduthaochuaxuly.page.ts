@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DraftListPage } from '../vanbanduthao/shared/draft-list.page';
 
 @Component({
@@ -6,6 +6,7 @@ import { DraftListPage } from '../vanbanduthao/shared/draft-list.page';
   templateUrl: '../vanbanduthao/shared/draft-list.page.html',
   styleUrls: ['../vanbanduthao/shared/draft-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VanbanduthaochuaxulyPage extends DraftListPage {
   protected readonly tab = 'vanbanduthao/vanbanduthaochuaxuly';

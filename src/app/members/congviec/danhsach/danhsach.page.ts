@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TaskListPage } from '../shared/task-list.page';
 import { TASK_VIEWS } from '../shared/task-views';
 
@@ -7,6 +7,7 @@ import { TASK_VIEWS } from '../shared/task-views';
   templateUrl: '../shared/task-list.page.html',
   styleUrls: ['../shared/task-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DanhsachPage extends TaskListPage {
   protected readonly view = TASK_VIEWS.danhsach;

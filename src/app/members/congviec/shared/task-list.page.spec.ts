@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
@@ -15,7 +16,7 @@ import { TaskListPage } from './task-list.page';
 import '../chuaxuly/chuaxuly.module';
 import '../congviecform/congviecform.module';
 import '../dangxuly/dangxuly.module';
-import '../danhsach/danhsach.module';
+import { DanhsachPageModule } from '../danhsach/danhsach.module';
 import '../daxuly/daxuly.module';
 
 interface Inner {
@@ -89,5 +90,29 @@ describe('the task lists', () => {
     await inner.presentModal(2001, 6, 0);
     expect(inner.list.rows()).toEqual(rows(1, 3));
     expect(inner.list.query.Keyword).toBe('x');
+  });
+
+  it('every row gets its three slide-out buttons, in a task after the row itself', async () => {
+    TestBed.configureTestingModule({
+      imports: [DanhsachPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: AuthenticationService, useValue: {} },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(DanhsachPage);
+    const list = (fixture.componentInstance as unknown as Inner).list;
+    list.replaceFirstPage(rows(1, 3).map(r => ({ ...r, Title: `Việc ${r.ID}` }) as WorkTask));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const buttons = () => [...el.querySelectorAll('ion-item-sliding')].map(row =>
+      [...row.querySelectorAll('ion-item-option')].map(b => b.getAttribute('aria-label')));
+    expect(el.querySelectorAll('ion-item-sliding ion-item')).toHaveLength(3);
+    expect(buttons()).toEqual([[], [], []]);
+    await fixture.whenStable();
+    await new Promise(resolve => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(buttons()).toEqual(Array(3).fill(['Thoát', 'Xóa', 'Sửa']));
   });
 });

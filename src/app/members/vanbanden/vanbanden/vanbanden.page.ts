@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IncomingListPage } from '../shared/incoming-list.page';
 import { INCOMING_VIEWS } from '../shared/incoming-views';
 
@@ -7,6 +7,7 @@ import { INCOMING_VIEWS } from '../shared/incoming-views';
   templateUrl: '../shared/incoming-list.page.html',
   styleUrls: ['../shared/incoming-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VanbandenPage extends IncomingListPage {
   protected readonly view = INCOMING_VIEWS.danhsach;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { OutgoingListPage } from '../shared/outgoing-list.page';
 import { OUTGOING_VIEWS } from '../shared/outgoing-views';
 
@@ -7,6 +7,7 @@ import { OUTGOING_VIEWS } from '../shared/outgoing-views';
   templateUrl: '../shared/outgoing-list.page.html',
   styleUrls: ['../shared/outgoing-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VanbandiPage extends OutgoingListPage {
   protected readonly view = OUTGOING_VIEWS.danhsach;
