@@ -107,7 +107,8 @@ describe('the task lists', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const buttons = () => [...el.querySelectorAll('ion-item-sliding')].map(row =>
-      [...row.querySelectorAll('ion-item-option')].map(b => b.getAttribute('aria-label')));
+      // the framework passes no label on from the option to its button, so the icon carries the name
+      [...row.querySelectorAll('ion-item-option')].map(b => b.querySelector('ion-icon')?.getAttribute('aria-label')));
     expect(el.querySelectorAll('ion-item-sliding ion-item')).toHaveLength(3);
     expect(buttons()).toEqual([[], [], []]);
     await fixture.whenStable();
