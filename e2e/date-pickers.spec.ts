@@ -201,7 +201,7 @@ test.describe('date pickers in the small hours', () => {
 
         await input.locator('button').click();
         await expect(calendar(page)).toHaveClass(/datetime-ready/);
-        const marked = calendar(page).locator('.calendar-day[aria-selected="true"]');
+        const marked = calendar(page).locator('.calendar-day[aria-pressed="true"]');
         await expect(marked).toHaveCount(1);
         expect(await marked.evaluate(el => ['day', 'month', 'year'].map(part => el.getAttribute(`data-${part}`)))).toEqual(
           [String(Number(day[0])), String(Number(day[1])), day[2]]);
