@@ -1,4 +1,4 @@
-import { documentOf, listOf, listOrNull, recordOrNull } from './reply-shapes';
+import { dataRows, documentOf, listOf, listOrNull, recordOrNull } from './reply-shapes';
 
 const FILE = { Ten: 'a.pdf', FileLink: '2026/a.pdf' };
 
@@ -47,5 +47,16 @@ describe('reading the shape of a reply', () => {
     ['no document', null, null],
   ])('a document: %s', (_name, value, expected) => {
     expect(documentOf(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown[] | undefined]>([
+    ['a list', { Data: [FILE, null] }, [FILE]],
+    ['null: no rows', { Data: null }, []],
+    ['an object: no rows', { Data: {} }, []],
+    ['no Data at all: the rows shown stay', { Message: 'x' }, undefined],
+    ['a reply that is a text', 'x', undefined],
+    ['no reply', null, undefined],
+  ])('the rows of a reply: %s', (_name, reply, expected) => {
+    expect(dataRows(reply)).toEqual(expected);
   });
 });

@@ -17,6 +17,15 @@ export function listOf<T>(value: unknown): T[] {
 }
 
 /**
+ * The rows of a reply's `Data`, for a screen that shows them in place of its own: undefined when
+ * the reply holds no `Data` at all (what is shown stays), else as `listOf` (a `Data` that is no
+ * list shows no rows).
+ */
+export function dataRows<T>(reply: unknown): T[] | undefined {
+  return isRecord(reply) && reply['Data'] !== undefined ? listOf<T>(reply['Data']) : undefined;
+}
+
+/**
  * As `listOf`, for a list whose absence the screen shows (no "File văn bản:" line, no calendar
  * block): a value that is not a list, null included, reads as no list.
  */

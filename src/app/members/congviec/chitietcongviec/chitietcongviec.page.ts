@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { TaskSubItem, WorkTask } from '../../../services/records';
-import { isRecord, listOf, recordOrNull } from '../../../services/reply-shapes';
+import { dataRows, recordOrNull } from '../../../services/reply-shapes';
 import { acceptedAction } from '../../shared/action-result';
 import { openDialog } from '../../shared/dialog';
 import { CongviecdauviecPage } from '../congviecdauviec/congviecdauviec.page';
@@ -70,8 +70,8 @@ export class ChitietcongviecPage {
   protected loadSubItems(): void {
     this.dataquery.ID = this.taskId;
     this.auth.getworktasklist({ ...this.dataquery }).subscribe(reply => {
-      // a reply without a list at all keeps what is shown; one whose list is no list shows none
-      if (!isFailure(reply) && isRecord(reply) && reply.Data !== undefined) this.lstdauviec.set(listOf(reply.Data));
+      const rows = isFailure(reply) ? undefined : dataRows<TaskSubItem>(reply);
+      if (rows) this.lstdauviec.set(rows);
     });
   }
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { IncomingOpinion } from '../../../services/records';
-import { isRecord, listOf } from '../../../services/reply-shapes';
+import { dataRows } from '../../../services/reply-shapes';
 import { openDialog } from '../../shared/dialog';
 import { VanbandenformykienPage } from '../vanbandenformykien/vanbandenformykien.page';
 import { coopLine, hasDeadline, leadLine } from './opinion-lines';
@@ -33,9 +33,8 @@ export class YkienvanbandenPage {
   protected load(): void {
     this.query.VanBanID = Number.parseInt(this.route.snapshot.paramMap.get('vanbandenid') ?? '', 10);
     this.auth.getYKienVanBanDen(this.query).subscribe(reply => {
-      // a reply without a list at all keeps what is shown; one whose list is no list shows none
-      if (isFailure(reply) || !isRecord(reply) || reply.Data === undefined) return;
-      this.rows.set(listOf(reply.Data));
+      const rows = isFailure(reply) ? undefined : dataRows<IncomingOpinion>(reply);
+      if (rows) this.rows.set(rows);
     });
   }
 

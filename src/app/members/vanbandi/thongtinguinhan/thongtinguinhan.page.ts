@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { CirculationRecord } from '../../../services/records';
-import { isRecord, listOf } from '../../../services/reply-shapes';
+import { dataRows } from '../../../services/reply-shapes';
 import { openDialog } from '../../shared/dialog';
 import { FormguinhanPage } from '../formguinhan/formguinhan.page';
 
@@ -31,9 +31,8 @@ export class ThongtinguinhanPage {
     if (!Number.isFinite(id)) return;
     this.dataquery.VanBanID = id;
     this.auth.getvanbandithongtinluanchuyen(this.dataquery).subscribe(reply => {
-      // a reply without a list at all keeps what is shown; one whose list is no list shows none
-      if (isFailure(reply) || !isRecord(reply) || reply.Data === undefined) return;
-      this.lstobject.set(listOf(reply.Data));
+      const rows = isFailure(reply) ? undefined : dataRows<CirculationRecord>(reply);
+      if (rows) this.lstobject.set(rows);
     });
   }
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { isFailure } from '../../../services/models';
 import { OutgoingOpinion } from '../../../services/records';
-import { isRecord, listOf } from '../../../services/reply-shapes';
+import { dataRows } from '../../../services/reply-shapes';
 import { openDialog } from '../../shared/dialog';
 import { VanbandiformykienPage } from '../vanbandiformykien/vanbandiformykien.page';
 import { coopLine, leadLine, viewLine } from './opinion-lines';
@@ -32,9 +32,8 @@ export class VanbandiykienPage implements OnInit {
   ngOnInit(): void {
     this.dataquery.VanBanID = Number.parseInt(this.route.snapshot.paramMap.get('vanbandiid') ?? '', 10);
     this.auth.getvanbandiykien(this.dataquery).subscribe(reply => {
-      // a reply without a list at all keeps what is shown; one whose list is no list shows none
-      if (isFailure(reply) || !isRecord(reply) || reply.Data === undefined) return;
-      this.rows.set(listOf(reply.Data));
+      const rows = isFailure(reply) ? undefined : dataRows<OutgoingOpinion>(reply);
+      if (rows) this.rows.set(rows);
     });
   }
 
