@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { escapeHtml, sendText } from '../lib/http.mjs';
-import { notFound, regularFile, resolveInside, streamFile } from '../lib/static.mjs';
+import { resolveInside, streamFile } from '../lib/static.mjs';
 
 export const name = 'files';
 
@@ -15,11 +15,8 @@ async function serveFile({ req, res, path: urlPath, filesDir }) {
     sendText(res, 400, 'Đường dẫn tệp không hợp lệ.');
     return;
   }
-  if (!(await regularFile(full))) {
-    notFound(res);
-    return;
-  }
   const fileName = encodeURIComponent(path.basename(full));
+  // a missing file, or one that is no regular file, gets 404 there
   await streamFile(req, res, full, {
     'Content-Disposition': `inline; filename*=UTF-8''${fileName}`,
     // pdf.js reads these on a cross-origin load to decide on range requests.
