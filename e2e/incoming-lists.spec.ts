@@ -96,6 +96,27 @@ test.describe('incoming lists', () => {
     expect(await queries(request, ALL)).toEqual([1, 2, 3].map(p => `CurrentPage=${p}&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=&Loai=3`));
   });
 
+  for (const data of [null, []]) {
+    test(`a further page whose Data is ${JSON.stringify(data)} leaves the list paging: the next end asks for page 3`, async ({ page, request }) => {
+      await openIncoming(page);
+      // rows gone on the server between two fetches: page 2 comes back with none
+      await page.route(url => url.pathname === ALL && url.searchParams.get('CurrentPage') === '2', route =>
+        route.fulfill({ json: { Data: data, Total: LIST.total } }), { times: 1 });
+      const asked: string[] = [];
+      page.on('request', r => {
+        const url = new URL(r.url());
+        if (url.pathname === ALL) asked.push(url.searchParams.get('CurrentPage')!);
+      });
+      await scrollToEnd(page, LIST.host);
+      await expect.poll(() => asked).toEqual(['2']);
+      await overlayClosed(page);
+      await expect(rows(page, LIST.host)).toHaveCount(10);
+      await scrollAndExpectRequests(page, request, LIST.host, ALL, 2);
+      await expect(rows(page, LIST.host)).toHaveCount(15);
+      expect(asked).toEqual(['2', '3']);
+    });
+  }
+
   test('Total 11 asks for page 2 once', async ({ page, request }) => {
     await openIncoming(page);
     await subTab(page, LIST.host, 'Chưa xử lý').click();

@@ -205,6 +205,26 @@ test.describe('an edit never wipes a task', () => {
     });
   }
 
+  for (const data of [[], 'x']) {
+    test(`a load whose Data is ${JSON.stringify(data)} brings no task: "Xong" stays disabled and nothing is posted`, async ({ page, request }) => {
+      await openTasks(page, request);
+      await searchFor(page, 'chuyển đổi số');
+      await page.route(url => url.pathname === BY_ID, route => route.fulfill({ json: { Data: data } }));
+      const dialog = await editRow(page, TITLE);
+      await overlayClosed(page);
+      const name = dialog.locator('ion-input input');
+      await expect(name).toHaveValue('');
+      await name.fill('Tên gõ lại');
+      await pickDay(page, dialog.locator('app-date-field').first(), 10, 'Done');
+      await pickDay(page, dialog.locator('app-date-field').nth(1), 20, 'Done');
+      await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
+      await name.press('Enter');
+      await expect(toast(page, 'danger', 'Mời bạn nhập đầy đủ thông tin')).toBeVisible();
+      expect(await bodies(request, ADD)).toEqual([]);
+      expect((await serverTask(request, 2001))['Description']).not.toBe('');
+    });
+  }
+
   test('a load that comes late fills what the user left alone and keeps the typed name and the picked deadline', async ({ page, request }) => {
     test.slow();
     const before = await serverTask(request, 2001);

@@ -6,6 +6,8 @@ interface Row { ID: number; }
 
 const FAILURE: FailureReply = { StatusCode: 1, Err: new Error('offline') };
 
+type Answer = 'rows' | 'fail' | 'no rows' | 'null rows';
+
 /**
  * A stand-in server: records each request as it was sent and answers it only when the test
  * says so, so replies can come late, out of order or never.
@@ -27,12 +29,17 @@ class FakeServer {
     return this.sent.map(q => q.CurrentPage);
   }
 
-  /** Answers request `index` (in sending order) with its page of rows, or with a failure. */
-  answer(index: number, outcome: 'rows' | 'fail' = 'rows'): void {
+  /**
+   * Answers request `index` (in sending order) with its page of rows, with a failure, or with a
+   * page that brings no rows (`Data` empty or null, as when rows went between two fetches).
+   */
+  answer(index: number, outcome: Answer = 'rows'): void {
     const query = this.sent[index];
     const reply = this.open[index];
     if (outcome === 'fail') {
       reply.next(FAILURE);
+    } else if (outcome === 'no rows' || outcome === 'null rows') {
+      reply.next({ Data: outcome === 'no rows' ? [] : (null as unknown as Row[]), Total: this.total });
     } else {
       const first = (query.CurrentPage - 1) * query.RowPerPage + 1;
       const count = Math.max(0, Math.min(query.RowPerPage, this.total - first + 1));
@@ -42,7 +49,7 @@ class FakeServer {
     reply.complete();
   }
 
-  answerLast(outcome: 'rows' | 'fail' = 'rows'): void {
+  answerLast(outcome: Answer = 'rows'): void {
     this.answer(this.sent.length - 1, outcome);
   }
 }
@@ -69,7 +76,7 @@ async function loaded(total: number) {
 }
 
 /** Reaches the end of the list and lets the server answer whatever was asked. */
-async function scrollToEnd(server: FakeServer, list: PagedListController<Row>, outcome: 'rows' | 'fail' = 'rows') {
+async function scrollToEnd(server: FakeServer, list: PagedListController<Row>, outcome: Answer = 'rows') {
   const before = server.sent.length;
   const done = list.loadNextPage();
   if (server.sent.length > before) server.answerLast(outcome);
@@ -105,6 +112,17 @@ describe('PagedListController', () => {
     expect(server.pages()).toEqual(pages);
     expect(ids(list)).toEqual(range(1, rows));
     expect(list.total()).toBe(total);
+  });
+
+  it.each<Answer>(['no rows', 'null rows'])('a further page with %s leaves the list paging: the next end asks for the page after it', async outcome => {
+    const { server, list } = await loaded(35);
+    await scrollToEnd(server, list, outcome);
+    expect(ids(list)).toEqual(range(1, 10));
+    await scrollToEnd(server, list);
+    await scrollToEnd(server, list, outcome);
+    await scrollToEnd(server, list);
+    expect(server.pages()).toEqual([1, 2, 3, 4]);
+    expect(ids(list)).toEqual(range(1, 10).concat(range(21, 30)));
   });
 
   it('shows an empty list for Total 0', async () => {

@@ -47,8 +47,14 @@ export class RowReveal<T> {
   /** Shows `rows`, whose first rows are on screen already; resolves once all are on screen or `show` took over. */
   grow(rows: T[]): Promise<void> {
     this.target = rows;
-    this.revealing ??= this.reveal(this.run);
-    return this.revealing;
+    if (this.revealing) return this.revealing;
+    // nothing new to show (a page that brought no rows): nothing is coming, and nothing waits
+    if (this.shown >= rows.length) return Promise.resolve();
+    const revealing = this.reveal(this.run).finally(() => {
+      if (this.revealing === revealing) this.revealing = null;
+    });
+    this.revealing = revealing;
+    return revealing;
   }
 
   private async reveal(run: number): Promise<void> {
@@ -63,7 +69,6 @@ export class RowReveal<T> {
       const spent = performance.now() - started;
       perFrame = Math.max(1, Math.floor((perFrame * FRAME_BUDGET_MS) / Math.max(spent, 1)));
     }
-    if (run === this.run) this.revealing = null;
   }
 
   // a task of its own, queued before the reveal's wait for the frame ends, so the reveal counts it

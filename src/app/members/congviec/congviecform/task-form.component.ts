@@ -4,7 +4,7 @@ import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } 
 import { IonicModule } from '@ionic/angular';
 import { isFailure } from '../../../services/models';
 import { Category, WorkTask } from '../../../services/records';
-import { listOf } from '../../../services/reply-shapes';
+import { listOf, recordOrNull } from '../../../services/reply-shapes';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
 import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
@@ -105,8 +105,10 @@ export class TaskFormComponent extends TaskPickersDialog implements OnInit {
 
   private loadTask(): void {
     this.auth.getworktaskbyid({ ...this.query }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
-      if (isFailure(reply) || reply?.Data == null) return;
-      this.takeTask(reply.Data);
+      // a reply that brings no task (a list, a text) counts as a failed load: saving blanks would wipe it
+      const task = isFailure(reply) ? null : recordOrNull<WorkTask>(reply?.Data);
+      if (task == null) return;
+      this.takeTask(task);
       this.loaded.set(true);
     });
   }

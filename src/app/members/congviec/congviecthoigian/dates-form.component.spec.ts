@@ -53,8 +53,12 @@ describe('DatesFormComponent', () => {
     expect(calls[1]).toBe('post {"CongViecID":2001,"ID":2001,"EndDate":"2026-12-16T10:00:00.000Z"}');
   });
 
-  it('after a failed read "Gửi" asks for a date; a picked deadline alone is then sent', () => {
-    const { inner, calls, auth } = open(FAILURE);
+  it.each([
+    ['a failed read', FAILURE],
+    ['a read that brings a list', { Data: [] }],
+    ['a read that brings a text', { Data: 'x' }],
+  ])('after %s "Gửi" asks for a date; a picked deadline alone is then sent', (_case, reply) => {
+    const { inner, calls, auth } = open(reply);
     inner.onSubmit();
     expect(auth.presentToastFail).toHaveBeenCalledWith('Bạn chưa chọn thời gian');
     expect(calls).toHaveLength(1);

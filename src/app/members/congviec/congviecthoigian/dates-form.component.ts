@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { isFailure } from '../../../services/models';
+import { WorkTask } from '../../../services/records';
+import { recordOrNull } from '../../../services/reply-shapes';
 import { ActionDialog } from '../../shared/action-dialog';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
@@ -28,10 +30,11 @@ export class DatesFormComponent extends ActionDialog implements OnInit {
   ngOnInit(): void {
     this.query = { CongViecID: this.id, ID: Number.parseInt(String(this.id), 10) };
     this.auth.getworktaskbyid(this.query).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(reply => {
-      if (isFailure(reply) || reply?.Data == null) return;
+      const task = isFailure(reply) ? null : recordOrNull<WorkTask>(reply?.Data);
+      if (task == null) return;
       // a task without a date keeps its picker empty; a date the user picked meanwhile stays
-      this.startDate ??= taskDateIso(reply.Data.StartDate);
-      this.endDate ??= taskDateIso(reply.Data.EndDate);
+      this.startDate ??= taskDateIso(task.StartDate);
+      this.endDate ??= taskDateIso(task.EndDate);
     });
   }
 

@@ -1,0 +1,48 @@
+import { RowReveal } from './row-reveal';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('RowReveal', () => {
+  // each step grows the list to `rows` rows; after each, nothing may be left coming on screen
+  it.each<[string, number[]]>([
+    ['a page with rows', [20]],
+    ['a page with no rows, then one with rows', [10, 20]],
+    ['two pages with no rows, then one with rows', [10, 10, 20]],
+    ['a page with rows, a page with none, then one with rows', [20, 20, 30]],
+  ])('%s: is growing only while rows come, and shows them all', async (_case, steps) => {
+    const reveal = new RowReveal<number>();
+    reveal.show(range(1, 10));
+    for (const count of steps) {
+      const done = reveal.grow(range(1, count));
+      // a grow that brings nothing is over at once; one that brings rows is under way until they came
+      expect(reveal.growing).toBe(count > (reveal.rows()?.length ?? 0));
+      await done;
+      expect(reveal.growing).toBe(false);
+      expect(reveal.rows()).toEqual(range(1, count));
+    }
+  });
+
+  it('a grow while rows come joins them, and ends growing once the last came', async () => {
+    const reveal = new RowReveal<number>();
+    reveal.show(range(1, 10));
+    const first = reveal.grow(range(1, 20));
+    const second = reveal.grow(range(1, 30));
+    expect(second).toBe(first);
+    await second;
+    expect(reveal.growing).toBe(false);
+    expect(reveal.rows()).toEqual(range(1, 30));
+  });
+
+  it('a show while rows come ends growing, and a later grow starts anew', async () => {
+    const reveal = new RowReveal<number>();
+    reveal.show(range(1, 10));
+    const old = reveal.grow(range(1, 20));
+    reveal.show(range(101, 110));
+    expect(reveal.growing).toBe(false);
+    const fresh = reveal.grow(range(101, 115));
+    expect(reveal.growing).toBe(true);
+    await Promise.all([old, fresh]);
+    expect(reveal.growing).toBe(false);
+    expect(reveal.rows()).toEqual(range(101, 115));
+  });
+});
