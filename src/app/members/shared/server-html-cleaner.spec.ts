@@ -202,6 +202,8 @@ describe('cleanServerHtml', () => {
       '<source src="https://evil.example/v.webm"><track src="https://evil.example/t.vtt" kind="captions">Không phát được</video>' +
       `<audio class="a" src="https://evil.example/a.mp3"></audio><video class="own" src="${FILES}hop.mp4"></video>`,
       ['[poster]', 'video.v[src]', 'source', 'track', 'audio[src]'], ['video.v[controls]', 'audio.a', 'video.own[src]'], ['Không phát được']],
+    ['a picture sent without an address keeps its alt text', '<img class="logo" alt="Logo"><img src="https://evil.example/p.png" alt="x">',
+      ['img:not(.logo)'], ['img.logo[alt="Logo"]'], []],
     ['a picture button', `<input type="image" src="https://evil.example/b.png" alt="Gửi"><input class="own" type="image" src="${SERVER}b.png">`,
       ['input:not(.own)[src]'], ['input[type="image"][alt="Gửi"]', 'input.own[src]'], []],
     ['a link keeps its address, without a ping or a picture from elsewhere',

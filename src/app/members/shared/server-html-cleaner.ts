@@ -12,7 +12,7 @@ const FORBID_TAGS = ['script', 'iframe', 'object', 'embed', 'base', 'form', 'sty
 const FORBID_ATTR = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'interestfor'];
 
 const SVG = 'http://www.w3.org/2000/svg';
-// Elements that show nothing but what they fetch: without an address they go.
+// Elements that show nothing but what they fetch: once their address is refused they go.
 const ONLY_FETCH = new Set(['img', 'image', 'source', 'track']);
 const ADDRESS_ATTRS = ['src', 'srcset', 'href', 'xlink:href'];
 // Where what is fetched is a picture, so that a data: image may stand in for an address.
@@ -23,6 +23,8 @@ const purifier = DOMPurify(window);
 
 // The origins a fragment may fetch from, for the call under way.
 let allowedOrigins: ReadonlySet<string> = new Set();
+// Elements of the call under way that lost an address here (one sent without any keeps its alt text).
+let refused = new WeakSet<Element>();
 
 /** Scheme and host: the origin, also for the iOS shell's own scheme, whose URL origin is "null". */
 function originKey(url: URL): string | null {
@@ -95,7 +97,10 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
   }
   const fetched = fetchedAddresses(node, data.attrName, data.attrValue);
   if (fetched) {
-    if (!fetched.addresses.every(address => mayFetch(address, fetched.picture))) data.keepAttr = false;
+    if (!fetched.addresses.every(address => mayFetch(address, fetched.picture))) {
+      data.keepAttr = false;
+      refused.add(node);
+    }
   } else if (node.namespaceURI === SVG && data.attrName !== 'class' && data.attrName !== 'id' && namesAddress(data.attrValue)) {
     // an SVG presentation attribute is a CSS value: fill="url(…)" fetches as a style would
     data.keepAttr = false;
@@ -103,7 +108,7 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
 });
 
 purifier.addHook('afterSanitizeAttributes', node => {
-  if (!ONLY_FETCH.has(node.localName.toLowerCase())) return;
+  if (!refused.has(node) || !ONLY_FETCH.has(node.localName.toLowerCase())) return;
   if (ADDRESS_ATTRS.some(name => node.hasAttribute(name))) return;
   node.replaceWith(...Array.from(node.childNodes));
 });
@@ -131,5 +136,6 @@ export function cleanServerHtml(html: string | null | undefined, pictureBases: r
     return purifier.sanitize(String(html), { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
   } finally {
     allowedOrigins = new Set();
+    refused = new WeakSet();
   }
 }
