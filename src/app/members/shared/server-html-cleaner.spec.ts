@@ -134,6 +134,97 @@ describe('cleanServerHtml', () => {
     expect(root.querySelector('div.clear')).not.toBeNull();
   });
 
+  // the bases a fragment's pictures may come from besides the app itself: the server's and its file server's
+  const SERVER = 'https://qlvb.example.gov.vn/';
+  const FILES = 'https://tep.example.gov.vn/files/';
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+  /** What the browser would fetch from elsewhere: no address of the hostile host stays, however it was written. */
+  function expectNothingFetchedElsewhere(html: string): void {
+    for (const element of Array.from(parse(html).content.querySelectorAll('*'))) {
+      for (const attr of Array.from(element.attributes)) {
+        expect(attr.value, `${attr.name} on <${element.localName}>`).not.toMatch(/evil\.example/i);
+      }
+    }
+  }
+
+  it.each<[string, string, string[], string[], string[]]>([
+    // [case, input, selectors that must be gone, selectors that must stay, texts that must stay]
+    // the top layer lies over the header, the content and the tab bar, and Escape does not close a manual popover
+    ['a popover and the button that opens it',
+      '<button popovertarget="p" popovertargetaction="show">Xem thêm</button>' +
+      '<div id="p" popover="manual" style="width:100vw;height:100vh">Chi tiết</div>',
+      ['[popover]', '[popovertarget]', '[popovertargetaction]'], ['button', 'div#p[style]'], ['Xem thêm', 'Chi tiết']],
+    ['a popover in capitals with no value', '<DIV POPOVER id="q">Ghi chú</DIV><span PopoverTarget="q">mở</span>',
+      ['[popover]', '[popovertarget]'], ['div#q', 'span'], ['Ghi chú']],
+    ['invoker buttons', '<button commandfor="h" command="show-popover">Mở</button><button interestfor="h">Xem</button><div id="h">Hộp</div>',
+      ['[command]', '[commandfor]', '[interestfor]'], ['button', 'div#h'], ['Mở', 'Hộp']],
+    ['a dialog, open or not', '<dialog open id="d"><p class="note">Thông báo</p></dialog><DIALOG>Bước 2</DIALOG>',
+      ['dialog'], ['p.note'], ['Thông báo', 'Bước 2']],
+    // addresses the browser fetches on display
+    ['pictures: the server\'s and the file server\'s stay, another\'s goes',
+      `<img class="own" src="${SERVER}Upload/a.png"><img class="file" src="${FILES}2026/b.png"><img class="evil" src="https://evil.example/t.png">`,
+      ['img.evil'], ['img.own[src]', 'img.file[src]'], []],
+    ['a third-party address in disguise: entities, blanks, capitals, tabs, slashes, user names',
+      '<img src="&#104;ttps://evil.example/1.png"><img src="  HTTPS://EVIL.EXAMPLE/2.png  "><img src="ht\ttps://evil.example/3.png">' +
+      '<img src="//evil.example/4.png"><img src="https:\\\\evil.example\\5.png"><img src="https://qlvb.example.gov.vn@evil.example/6.png">' +
+      '<img src="https://qlvb.example.gov.vn.evil.example/7.png"><img src="&#x68;ttps&colon;//evil.example/8.png">' +
+      '<img class="own" src=" HTTPS://QLVB.EXAMPLE.GOV.VN:443/a.png ">',
+      ['img:not(.own)'], ['img.own[src]'], []],
+    ['a data: picture stays; a data: page in a picture, and data: sound or film, go',
+      `<img class="png" src="${PNG}"><img class="page" src="data:text/html,&lt;b&gt;x&lt;/b&gt;">` +
+      '<video class="film" src="data:video/mp4;base64,AAAA"></video><audio class="sound"><source src="data:audio/mpeg;base64,AAAA"></audio>',
+      ['img.page', 'video[src]', 'source'], ['img.png[src]', 'video.film', 'audio.sound'], []],
+    ['a srcset with one candidate from elsewhere', `<img class="s" src="${FILES}a.png" srcset="${FILES}a.png 1x, https://evil.example/b.png 2x">` +
+      `<img class="t" srcset="${SERVER}a.png 1x,//evil.example/b.png 2x">`,
+      ['[srcset]', 'img.t'], ['img.s[src]'], []],
+    ['a srcset of allowed candidates, a data: picture among them',
+      `<img class="s" srcset="${SERVER}a.png 1x, ${PNG} 2x,${FILES}c,d.png (max-width: 9px) 3x"><img class="t" srcset="https://evil.example/b.png">`,
+      ['img.t'], ['img.s[srcset]'], []],
+    ['a picture element\'s sources', `<picture><source srcset="https://evil.example/w.webp" type="image/webp">` +
+      `<source class="own" srcset="${FILES}a.webp"><img src="${FILES}a.png"></picture>`,
+      ['source:not(.own)'], ['picture source.own[srcset]', 'picture img[src]'], []],
+    ['SVG pictures, filters, paints and uses from elsewhere',
+      '<svg><image href="https://evil.example/i.png"></image><image xlink:href="https://evil.example/j.png"><title>Ảnh</title></image>' +
+      '<filter id="f"><feImage href="https://evil.example/k.png"></feImage></filter><use href="https://evil.example/s.svg#a"></use>' +
+      '<rect class="paint" fill="url(https://evil.example/p.svg#g)" stroke="URL( \'https://evil.example/q.svg#g\' )" width="4" height="4"></rect>' +
+      '<circle class="escaped" fill="u\\72l(//evil.example/c)" mask="image-set(\'//evil.example/m.png\' 1x)" r="2"></circle></svg>',
+      ['image', 'use', '[href]', '[*|href]', '[fill]', '[stroke]', '[mask]'], ['svg filter', 'svg rect.paint', 'svg circle.escaped'], ['Ảnh']],
+    ['SVG references inside the fragment, and pictures of the file server, stay',
+      '<svg><defs><linearGradient id="g"><stop offset="0" stop-color="#fff"></stop></linearGradient><path id="p" d="M0 0"></path></defs>' +
+      `<rect class="own" fill="url(#g)" filter="url( '#f' )" width="4" height="4"></rect><text><textPath href="#p">t</textPath></text>` +
+      `<image class="file" href="${FILES}so-do.png"></image><rect class="both" fill="url(#g) url(https://evil.example/x)"></rect></svg>`,
+      ['rect.both[fill]'], ['rect.own[fill][filter]', 'textPath[href="#p"]', 'image.file[href]'], []],
+    ['table backgrounds', `<table background="https://evil.example/t.png"><tr><td background="//evil.example/c.png">ô</td>` +
+      `<td class="own" background="${FILES}nen.png">ô</td></tr></table>`,
+      ['table[background]', 'td:not(.own)[background]'], ['table td', 'td.own[background]'], ['ô']],
+    ['film and sound from elsewhere', '<video class="v" poster="https://evil.example/p.png" src="https://evil.example/v.mp4" controls>' +
+      '<source src="https://evil.example/v.webm"><track src="https://evil.example/t.vtt" kind="captions">Không phát được</video>' +
+      `<audio class="a" src="https://evil.example/a.mp3"></audio><video class="own" src="${FILES}hop.mp4"></video>`,
+      ['[poster]', 'video.v[src]', 'source', 'track', 'audio[src]'], ['video.v[controls]', 'audio.a', 'video.own[src]'], ['Không phát được']],
+    ['a picture sent without an address keeps its alt text', '<img class="logo" alt="Logo"><img src="https://evil.example/p.png" alt="x">',
+      ['img:not(.logo)'], ['img.logo[alt="Logo"]'], []],
+    ['a picture button', `<input type="image" src="https://evil.example/b.png" alt="Gửi"><input class="own" type="image" src="${SERVER}b.png">`,
+      ['input:not(.own)[src]'], ['input[type="image"][alt="Gửi"]', 'input.own[src]'], []],
+    ['a link keeps its address, without a ping or a picture from elsewhere',
+      '<a href="https://example.vn/tin" ping="https://evil.example/ping"><img src="https://evil.example/l.png">Tin</a>',
+      ['[ping]', 'img'], ['a[href="https://example.vn/tin"]'], ['Tin']],
+  ])('%s', (_name, input, gone, kept, texts) => {
+    const out = cleanServerHtml(input, [SERVER, FILES]);
+    const root = parse(out).content;
+    for (const selector of gone) expect(root.querySelector(selector), `${selector} in ${out}`).toBeNull();
+    for (const selector of kept) expect(root.querySelector(selector), `${selector} in ${out}`).not.toBeNull();
+    for (const text of texts) expect(root.textContent).toContain(text);
+    expectNothingRunnable(out);
+    expectNothingFetchedElsewhere(out);
+  });
+
+  it('keeps pictures of the app itself, and of no server it was not given', () => {
+    const root = parse(cleanServerHtml(`<img class="app" src="assets/a.png"><img class="own" src="${SERVER}a.png">`)).content;
+    expect(root.querySelector('img.app')).not.toBeNull();
+    expect(root.querySelector('img.own')).toBeNull();
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %s', input => {
     expect(cleanServerHtml(input)).toBe('');
   });

@@ -104,6 +104,20 @@ function stillUnsafe(css: string): boolean {
   );
 }
 
+// url(#id) names an element of the fragment's own document, which fetches nothing
+const SAME_DOCUMENT = /url\((["']?)#[^"')]*\1\)/g;
+
+/**
+ * Whether a CSS value given as an attribute (an SVG paint, filter, clip path or mask) names an
+ * address or a script, other than an element of the same document.
+ */
+export function namesAddress(value: string): boolean {
+  return [normalise(value, true), normalise(value, false)].some(plain => {
+    const rest = plain.replace(SAME_DOCUMENT, '');
+    return FORBIDDEN.some(word => rest.includes(word));
+  });
+}
+
 /**
  * The style attribute without its forbidden declarations: unchanged when none is found, `null`
  * when nothing is left to keep.

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { AuthenticationService } from '../../services/authentication.service';
 import { ServerHtmlPipe, loadServerHtmlCleaner } from './server-html.pipe';
 
 const FRAGMENT = '<div class="title yellow" style="width: 90px">Bước<span>chờ</span></div><img src="x" onerror="window.__xss=1">';
@@ -14,7 +16,11 @@ const FRAGMENT = '<div class="title yellow" style="width: 90px">Bước<span>ch�
 })
 class HtmlHostComponent {
   readonly html = signal<string | null>(null);
+  readonly changes = inject(ChangeDetectorRef);
 }
+
+// the server client, as far as the pipe reads it: the address the user is signed in at
+const server = { urlServer: 'https://qlvb-a.example.vn/' };
 
 function render(html: string | null) {
   const fixture = TestBed.createComponent(HtmlHostComponent);
@@ -25,6 +31,11 @@ function render(html: string | null) {
 }
 
 describe('ServerHtmlPipe in a template', () => {
+  beforeEach(() => {
+    server.urlServer = 'https://qlvb-a.example.vn/';
+    TestBed.configureTestingModule({ providers: [{ provide: AuthenticationService, useValue: server }] });
+  });
+
   // must stay first: the sanitiser, once fetched, stays for the run
   it('shows nothing until the sanitiser has come, then the cleaned fragment with its inline styles', async () => {
     const { fixture, area } = render(FRAGMENT);
@@ -51,5 +62,20 @@ describe('ServerHtmlPipe in a template', () => {
     await loadServerHtmlCleaner();
     const { area } = render(html);
     expect(area.innerHTML).toBe('');
+  });
+
+  it('keeps the pictures of the server signed in at and of the file server; a sign-in at another address cleans again', async () => {
+    await loadServerHtmlCleaner();
+    const { fixture, area } = render(
+      '<img class="a" src="https://qlvb-a.example.vn/anh.png"><img class="b" src="https://qlvb-b.example.vn/anh.png">' +
+      `<img class="files" src="${environment.fileUrl}anh.png"><img class="other" src="https://evil.example/anh.png">`,
+    );
+    const pictures = () => Array.from(area.querySelectorAll('img'), img => img.className);
+    expect(pictures()).toEqual(['a', 'files']);
+
+    server.urlServer = 'https://qlvb-b.example.vn/';
+    fixture.componentInstance.changes.markForCheck();
+    fixture.detectChanges();
+    expect(pictures()).toEqual(['b', 'files']);
   });
 });

@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { environment } from '../../../environments/environment';
+import { AuthenticationService } from '../../services/authentication.service';
 
-type Cleaner = (html: string | null | undefined) => string;
+type Cleaner = (html: string | null | undefined, pictureBases: readonly string[]) => string;
 
 let cleaner: Cleaner | null = null;
 let loading: Promise<Cleaner> | null = null;
@@ -19,9 +21,11 @@ export function loadServerHtmlCleaner(): Promise<Cleaner> {
 }
 
 /**
- * Puts a fragment made by the server on screen cleaned: scripts, event handlers, frames, forms and
- * script addresses go; elements, texts, class names and inline styles stay. Angular's own
- * sanitiser would strip those styles, so only the cleaned text is marked as trusted.
+ * Puts a fragment made by the server on screen cleaned: scripts, event handlers, frames, forms,
+ * script addresses and what would open over the screens go, and so does any address the fragment
+ * would fetch from a third party (pictures of the server the user is signed in at, and of its file
+ * server, stay); elements, texts, class names and inline styles stay. Angular's own sanitiser
+ * would strip those styles, so only the cleaned text is marked as trusted.
  *
  * The sanitiser is fetched when the first view that uses the pipe is created; until it is there
  * the pipe gives the empty text, never the raw fragment, and the view is drawn again once it has
@@ -31,8 +35,11 @@ export function loadServerHtmlCleaner(): Promise<Cleaner> {
 export class ServerHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly server = inject(AuthenticationService);
 
   private input: string | null = null;
+  // the server address the output was cleaned for: a sign-in at another one cleans again
+  private inputServer: string | null = null;
   private output: SafeHtml | string = '';
   // the fragment for which the sanitiser could not be fetched: asked again only for another one
   private failedFor: string | null = null;
@@ -45,17 +52,19 @@ export class ServerHtmlPipe implements PipeTransform {
 
   transform(html: string | null | undefined): SafeHtml | string {
     const text = html ? String(html) : '';
-    if (!text) return this.remember(text, '');
-    if (text === this.input) return this.output;
+    const server = this.server.urlServer;
+    if (!text) return this.remember(text, server, '');
+    if (text === this.input && server === this.inputServer) return this.output;
     if (!cleaner) {
       this.whenLoaded(text);
       return '';
     }
-    return this.remember(text, this.sanitizer.bypassSecurityTrustHtml(cleaner(text)));
+    return this.remember(text, server, this.sanitizer.bypassSecurityTrustHtml(cleaner(text, [server, environment.fileUrl])));
   }
 
-  private remember(input: string, output: SafeHtml | string): SafeHtml | string {
+  private remember(input: string, server: string, output: SafeHtml | string): SafeHtml | string {
     this.input = input;
+    this.inputServer = server;
     this.output = output;
     return output;
   }
