@@ -54,6 +54,11 @@ function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir,
       cors.answerPreflight(req, res);
       return;
     }
+    // Any page may send a plain POST it cannot read, and the test routes change what the server
+    // holds: they answer the app's own pages, and callers that send no Origin (the tests' own).
+    if (testRoutes && urlPath.startsWith('/__') && req.headers.origin !== undefined && !cors.allows(req)) {
+      return sendJson(res, 403, { Message: 'The test routes answer the app\'s own pages only.' });
+    }
     const bodyText = await readBody(req);
     const body = parseBody(bodyText);
     if (testRoutes && !urlPath.startsWith('/__')) {
