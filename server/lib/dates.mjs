@@ -1,6 +1,6 @@
 // The document server writes date-times as local ISO text without a zone ("2026-12-21T14:30:00"),
 // local to the organisation, whatever the zone of the machine it runs on. So a date here is that
-// wall-clock time held in a Date's UTC fields: nothing below ever reads the machine's own zone.
+// wall-clock time held in a Date's UTC fields, and its arithmetic never meets the machine's zone.
 
 export const DEFAULT_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
@@ -16,7 +16,7 @@ export function localIso(date) {
   );
 }
 
-/** The date of local text as written; null for text with a zone or none at all. */
+/** The date of local ISO text as written; null for text with a zone, or anything else. */
 export function parseLocal(text) {
   const parts = typeof text === 'string' ? LOCAL_TEXT.exec(text.trim()) : null;
   if (!parts) return null;
