@@ -39,7 +39,6 @@ export default defineConfig({
       APP_DIR: 'dist/e2e/browser',
       // the request log, reset, planned failures and delays that the tests lean on
       TEST_ROUTES: '1',
-      TZ: 'Asia/Ho_Chi_Minh',
     },
   },
 });

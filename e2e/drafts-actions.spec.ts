@@ -34,6 +34,11 @@ async function offered(page: Page): Promise<(string | null)[]> {
 
 test.describe('one-time code', () => {
   test('a leader rejects a TypeMethod 1 draft: SMS, a refused code, the code, the rejection, the refreshed detail', async ({ page, request }) => {
+    // the server's log masks codes, so the codes are read from the requests the page sent
+    const codes: unknown[] = [];
+    page.on('request', r => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === VERIFY) codes.push(r.postDataJSON()?.OTP);
+    });
     await openDraft(page, request, 'lanhdao', 42);
     await fixedAction(page, 'Từ chối');
     const codePage = await dialogOf(page, 'app-formxacthuctuchoi', 'Xác thực');
@@ -65,7 +70,7 @@ test.describe('one-time code', () => {
     await expect(statusLabel(page)).toHaveClass(/label-danger/);
     await expect(personalState(page)).toHaveText('Đã xử lý');
     expect(await queries(request, SMS)).toEqual(['']);
-    // the log masks the code; the refusal and then the acceptance above show which code went
+    expect(codes).toEqual(['000000', '123456']);
     expect(await bodies(request, VERIFY)).toEqual([
       '{"VanBanID":42,"OTP":"***","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',
       '{"VanBanID":42,"OTP":"***","TypeMethod":1,"DeviceId":"","reference_no":"SMS000001"}',

@@ -85,7 +85,7 @@ async function startServer(appDir) {
   }
   const child = spawn(process.execPath, ['server/index.mjs'], {
     cwd: ROOT,
-    env: { ...process.env, API_PORT: '5199', APP_PORT: '8199', APP_DIR: appDir, TZ: 'Asia/Ho_Chi_Minh' },
+    env: { ...process.env, API_PORT: '5199', APP_PORT: '8199', APP_DIR: appDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // the server goes with the bench however it ends (an error, Ctrl-C, a closed pipe)

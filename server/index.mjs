@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createCors, defaultOrigins, parseOrigins } from './lib/cors.mjs';
+import { createClock, DEFAULT_TIME_ZONE } from './lib/dates.mjs';
 import { parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
 import { verifyToken } from './lib/jwt.mjs';
 import { createRouter, HttpError } from './lib/router.mjs';
@@ -38,12 +39,12 @@ function splitUrl(url) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir }) {
+function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir, clock }) {
   // Without the test routes their paths are unknown, and nothing is logged, failed or delayed.
   const modules = testRoutes ? MODULES : MODULES.filter((module) => module !== testsupport);
   const router = createRouter();
   for (const module of modules) for (const route of module.routes) router.add(route);
-  const store = createStore(modules);
+  const store = createStore(modules, clock);
 
   async function handle(req, res) {
     const { path: urlPath, rawQuery } = splitUrl(req.url ?? '/');
@@ -52,6 +53,11 @@ function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir 
     if (req.method === 'OPTIONS') {
       cors.answerPreflight(req, res);
       return;
+    }
+    // Any page may send a plain POST it cannot read, and the test routes change what the server
+    // holds: they answer the app's own pages, and callers that send no Origin (the tests' own).
+    if (testRoutes && urlPath.startsWith('/__') && req.headers.origin !== undefined && !cors.allows(req)) {
+      return sendJson(res, 403, { Message: 'The test routes answer the app\'s own pages only.' });
     }
     const bodyText = await readBody(req);
     const body = parseBody(bodyText);
@@ -88,7 +94,7 @@ function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir 
     if (!route) return sendJson(res, 404, { Message: `Không tìm thấy địa chỉ ${urlPath}.` });
 
     const query = queryRecord(rawQuery);
-    const ctx = { req, res, path: urlPath, rawQuery, query, body, user, store, state: store.state, secret, tokenTtlSeconds, filesDir };
+    const ctx = { req, res, path: urlPath, rawQuery, query, body, user, store, state: store.state, secret, tokenTtlSeconds, filesDir, clock };
     const result = await route.handle(ctx);
     if (result !== undefined) sendJson(res, 200, result);
   }
@@ -167,7 +173,8 @@ function closeServer(server) {
  * `appDir` on `appPort` when `appDir` is given. Port 0 picks a free port; the handle tells it.
  * Replies are readable by `allowedOrigins` only (by default the development server, the app on
  * `appPort` and the native shell); `testRoutes` adds the browser tests' routes; `filesDir` is
- * the file server's root.
+ * the file server's root. Dates are read and written in `timeZone`, the organisation's, whatever
+ * the machine's; `clockStoppedAt` (tests only) stops the server's clock at that instant.
  */
 export async function startServer({
   port = 5100,
@@ -179,9 +186,12 @@ export async function startServer({
   testRoutes = testRoutesFromEnv(),
   allowedOrigins = parseOrigins(process.env.ALLOWED_ORIGINS) ?? defaultOrigins(appPort),
   filesDir = FILES_DIR,
+  timeZone = process.env.TIME_ZONE || DEFAULT_TIME_ZONE,
+  clockStoppedAt,
 } = {}) {
   const cors = createCors(allowedOrigins);
-  const apiServer = http.createServer(createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir }));
+  const clock = createClock({ timeZone, stoppedAt: clockStoppedAt });
+  const apiServer = http.createServer(createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir, clock }));
   const servers = [apiServer];
   const actualPort = await listen(apiServer, port, host);
   let actualAppPort = null;

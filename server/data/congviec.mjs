@@ -1,6 +1,6 @@
 // Tasks with their performers, followers, category values and sub-items. Dates are laid on
-// the day the server starts (or is reset), so "Quá hạn" always holds the same tasks. This module
-// is never changed at run time: the register's state is a fresh copy of it.
+// the organisation's day the server starts (or is reset) on, so "Quá hạn" always holds the same
+// tasks. This module is never changed at run time: the register's state is a fresh copy of it.
 import { localIso } from '../lib/dates.mjs';
 
 /** The task whose description and status label carry hostile markup, to prove the app sanitises them. */
@@ -110,12 +110,11 @@ function parseWho(text) {
 
 function dayAt(today, offset, hour) {
   if (offset === null) return null;
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour, 0, 0);
-  return localIso(date);
+  return localIso(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset, hour)));
 }
 
-/** The register as it stands at start: every task with its dates laid on `now`. */
-export function initialTasks(now = new Date()) {
+/** The register as it stands at start: every task with its dates laid on `now`, a local time (dates.mjs). */
+export function initialTasks(now) {
   let nextSubItemId = 501;
   const tasks = TASKS.map((task) => ({
     ID: task.ID,

@@ -32,6 +32,9 @@ export function createCors(allowedOrigins) {
   const isAllowed = (req) => typeof req.headers.origin === 'string' && allowed.has(req.headers.origin);
 
   return {
+    /** True when the request comes from a page of one of the allowed origins. */
+    allows: isAllowed,
+
     /** Sets the CORS headers every reply to this request carries (writeHead merges them). */
     apply(req, res) {
       // The reply depends on the caller's origin, so no cache may hand it to another page.

@@ -4,7 +4,8 @@ import { createRequestLog } from './requestlog.mjs';
 
 export const FAULT_KINDS = ['500', '403', 'drop', 'notjson'];
 
-export function createStore(modules) {
+/** `clock` (dates.mjs) is the one every register lays its dates by. */
+export function createStore(modules, clock) {
   const store = {
     state: {},
     log: createRequestLog(),
@@ -13,7 +14,7 @@ export function createStore(modules) {
     reset() {
       // Each module builds its slice anew, so nothing changed by a POST survives.
       store.state = Object.fromEntries(
-        modules.filter((m) => typeof m.initialState === 'function').map((m) => [m.name, m.initialState()]),
+        modules.filter((m) => typeof m.initialState === 'function').map((m) => [m.name, m.initialState(clock)]),
       );
       store.log.clear();
       store.faults = [];

@@ -1,14 +1,14 @@
 // The task register: the four list views, a task with its status label and sub-items, the
 // catalogues, and the POSTs that create a task and change its people, sub-items, dates,
 // progress and status.
-import { isDateText, localIso } from '../lib/dates.mjs';
+import { isDateText, localIso, parseLocal } from '../lib/dates.mjs';
 import { matchKeyword, pageOf, withoutTags } from '../lib/listing.mjs';
 import { CATEGORIES, initialTasks } from '../data/congviec.mjs';
 import { unitById, USER_GROUPS } from '../data/units.mjs';
 import { userById } from '../data/users.mjs';
 
 export const name = 'congviec';
-export const initialState = () => initialTasks();
+export const initialState = (clock) => initialTasks(clock.now());
 
 const fail = (Title) => ({ Data: { Error: true, Title } });
 const done = (Title) => ({ Data: { Error: false, Title } });
@@ -62,7 +62,7 @@ function involves(task, userId) {
 }
 
 function isOverdue(task, now) {
-  return OPEN_STATES.includes(task.TrangThaiID) && task.EndDate !== null && new Date(task.EndDate) < now;
+  return OPEN_STATES.includes(task.TrangThaiID) && task.EndDate !== null && parseLocal(task.EndDate) < now;
 }
 
 /**
@@ -79,10 +79,10 @@ function selectedBy(query, now) {
   };
 }
 
-function listTasks({ state, user, query }) {
+function listTasks({ state, user, query, clock }) {
   const rows = state.congviec.tasks
     .filter((task) => involves(task, user.ID))
-    .filter(selectedBy(query, new Date()))
+    .filter(selectedBy(query, clock.now()))
     .sort((a, b) => b.ID - a.ID);
   // the description is searched as text, without its markup
   const searchable = rows.map((task) => ({ task, Title: task.Title, Description: withoutTags(task.Description) }));
@@ -152,9 +152,7 @@ function categoryIds(text) {
   return [...new Set(ids.filter((id) => CATEGORY_VALUES.has(id)))];
 }
 
-const storedDate = (text) => localIso(new Date(text));
-
-function postTask({ state, user, body }) {
+function postTask({ state, user, body, clock }) {
   if (!body || typeof body !== 'object') return fail('Dữ liệu gửi lên không hợp lệ.');
   const id = Number(body.ID ?? 0);
   const existing = id > 0 ? findTask(state, id) : null;
@@ -163,14 +161,14 @@ function postTask({ state, user, body }) {
   if (title === '') return fail('Bạn chưa nhập tên công việc.');
   if (!isDateText(body.StartDate)) return fail('Bạn chưa chọn ngày bắt đầu.');
   if (!isDateText(body.EndDate)) return fail('Bạn chưa chọn hạn xử lý.');
-  if (new Date(body.EndDate) < new Date(body.StartDate)) return fail('Hạn xử lý phải sau ngày bắt đầu.');
+  if (clock.read(body.EndDate) < clock.read(body.StartDate)) return fail('Hạn xử lý phải sau ngày bắt đầu.');
   const changes = peopleChanges(body);
   if (typeof changes === 'string') return fail(changes);
   const fields = {
     Title: body.Title,
     Description: typeof body.Description === 'string' ? body.Description : '',
-    StartDate: storedDate(body.StartDate),
-    EndDate: storedDate(body.EndDate),
+    StartDate: localIso(clock.read(body.StartDate)),
+    EndDate: localIso(clock.read(body.EndDate)),
     categories: categoryIds(body.DanhMucGiaTriID),
     ...changes,
   };
@@ -225,15 +223,15 @@ function postSubItemToggle({ state, body }) {
   return done(item.Status === 3 ? 'Đã hoàn thành đầu việc.' : 'Đã bỏ hoàn thành đầu việc.');
 }
 
-function postDates({ state, body }) {
+function postDates({ state, body, clock }) {
   const task = findTask(state, body?.CongViecID, body?.ID);
   if (!task) return fail('Không tìm thấy công việc.');
   const given = ['StartDate', 'EndDate'].filter((key) => body[key] !== undefined && body[key] !== null);
   if (given.length === 0) return fail('Bạn chưa chọn thời gian.');
   if (!given.every((key) => isDateText(body[key]))) return fail('Thời gian không hợp lệ.');
-  const start = body.StartDate != null ? storedDate(body.StartDate) : task.StartDate;
-  const end = body.EndDate != null ? storedDate(body.EndDate) : task.EndDate;
-  if (start !== null && end !== null && new Date(end) < new Date(start)) return fail('Hạn xử lý phải sau ngày bắt đầu.');
+  const start = body.StartDate != null ? localIso(clock.read(body.StartDate)) : task.StartDate;
+  const end = body.EndDate != null ? localIso(clock.read(body.EndDate)) : task.EndDate;
+  if (start !== null && end !== null && parseLocal(end) < parseLocal(start)) return fail('Hạn xử lý phải sau ngày bắt đầu.');
   task.StartDate = start;
   task.EndDate = end;
   return done('Cập nhật thời gian thực hiện thành công.');

@@ -1,5 +1,5 @@
 // Home screen blocks, the contact directory and the weekly work calendar.
-import { ddmmyyyy, isoWeek, localIso, mondayOf } from '../lib/dates.mjs';
+import { addDays, ddmmyyyy, isoWeek, localIso, mondayOf } from '../lib/dates.mjs';
 import { matchKeyword, pageOf } from '../lib/listing.mjs';
 import { CALENDAR_ENTRIES, DRAFTS_WAITING, NO_CALENDAR_USERS, NO_TASKS, NOTICES, TASK_COUNTS } from '../data/home.mjs';
 import { USERS } from '../data/users.mjs';
@@ -29,22 +29,21 @@ function directory({ query }) {
  * The current week. The home screen reads Data as items with Title and ThoiGianBatDau, the
  * calendar as days with Thu and LstNoiDung, so every day carries both readings.
  */
-function calendarWeek({ user }, now = new Date()) {
+function calendarWeek({ user, clock }) {
+  const now = clock.now();
   const monday = mondayOf(now);
-  const sunday = new Date(monday);
-  sunday.setDate(monday.getDate() + 6);
+  const sunday = addDays(monday, 6);
   const { week, year } = isoWeek(now);
   const entries = NO_CALENDAR_USERS.includes(user.ID) ? [] : CALENDAR_ENTRIES;
   const days = [];
   for (let offset = 0; offset < 7; offset++) {
     const dayEntries = entries.filter((entry) => entry.day === offset);
     if (dayEntries.length === 0) continue;
-    const date = new Date(monday);
-    date.setDate(monday.getDate() + offset);
+    const date = addDays(monday, offset);
     const LstNoiDung = dayEntries.map((entry) => {
       const [hours, minutes] = entry.time.split(':').map(Number);
       const start = new Date(date);
-      start.setHours(hours, minutes, 0, 0);
+      start.setUTCHours(hours, minutes, 0, 0);
       return {
         ThoiGianBatDau: localIso(start),
         NoiDung: entry.NoiDung,
@@ -74,6 +73,6 @@ export const routes = [
   { method: 'GET', path: '/api/CongViec/dashboardcongviechome', handle: ({ user }) => ({ Data: TASK_COUNTS[user.ID] ?? NO_TASKS }) },
   { method: 'GET', path: '/api/ThongBao/getThongBaoHome', handle: () => ({ Data: NOTICES }) },
   { method: 'GET', path: '/api/VanBanDuThao/GetDuThaoVanBanHome', handle: ({ user }) => ({ Data: DRAFTS_WAITING[user.ID] ?? [] }) },
-  { method: 'GET', path: '/api/LichlamViec/getlichcanhanhome', handle: (ctx) => calendarWeek(ctx) },
+  { method: 'GET', path: '/api/LichlamViec/getlichcanhanhome', handle: calendarWeek },
   { method: 'GET', path: '/api/NguoiDung/getnguoiDungDanhBa', handle: directory },
 ];

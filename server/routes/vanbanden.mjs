@@ -1,6 +1,6 @@
 // The register of incoming documents: the four list views, the detail, opinions, the
 // circulation flow and the two status updates.
-import { ddmmyyyy, isDateText, localIso } from '../lib/dates.mjs';
+import { ddmmyyyy, isDateText, localIso, parseLocal } from '../lib/dates.mjs';
 import { renderFlowTree } from '../lib/flowtree.mjs';
 import { matchKeyword, pageOf } from '../lib/listing.mjs';
 import { initialIncoming } from '../data/vanbanden.mjs';
@@ -133,7 +133,7 @@ function flowHtml(doc) {
   const main = doc.assignments.filter((a) => a.VaiTro === 'XuLyChinh').map(flowNode);
   const others = doc.assignments.filter((a) => a.VaiTro !== 'XuLyChinh').map(flowNode);
   if (main.length > 0) main[0].children = others;
-  const received = doc.NgayDen ? `Tiếp nhận ${ddmmyyyy(new Date(doc.NgayDen))} ${doc.NgayDen.slice(11, 16)}` : 'Chưa vào sổ';
+  const received = doc.NgayDen ? `Tiếp nhận ${ddmmyyyy(parseLocal(doc.NgayDen))} ${doc.NgayDen.slice(11, 16)}` : 'Chưa vào sổ';
   return renderFlowTree({
     title: userById(5).TenHienThi,
     subtitle: `Văn thư - ${received}`,
@@ -160,7 +160,7 @@ function joinNames(ids, nameOf) {
   return (ids ?? []).map(nameOf).join(', ');
 }
 
-function postOpinion({ state, user, body }) {
+function postOpinion({ state, user, body, clock }) {
   if (!body || typeof body !== 'object') return fail('Dữ liệu gửi lên không hợp lệ.');
   const doc = findDoc(state, body.VanBanID);
   if (!doc) return fail('Không tìm thấy văn bản.');
@@ -185,7 +185,7 @@ function postOpinion({ state, user, body }) {
     ID: incoming.nextOpinionId++,
     VanBanID: doc.ID,
     NguoiTaoID: user.ID,
-    NgayTao: localIso(new Date()),
+    NgayTao: localIso(clock.now()),
     NoiDung: content,
     strDonViDauMoi: joinNames(lists.LstDonViDauMoi[0], unitName),
     strNguoiDaumoi: joinNames(lists.LstNguoiDauMoi[0], personName),

@@ -122,7 +122,7 @@ function pickedIds(value, exists) {
 
 const groupById = (id) => UNIT_GROUPS.find((group) => group.ID === id) ?? null;
 
-function postSend({ state, user, body }) {
+function postSend({ state, user, body, clock }) {
   if (!body || typeof body !== 'object') return fail('Dữ liệu gửi lên không hợp lệ.');
   const doc = findDoc(state, body.VanBanID);
   if (!doc) return fail('Không tìm thấy văn bản.');
@@ -136,7 +136,7 @@ function postSend({ state, user, body }) {
     return fail('Bạn chưa chọn đơn vị, nhóm đơn vị hoặc người nhận.');
   }
   const outgoing = state.vanbandi;
-  const sentAt = localIso(new Date());
+  const sentAt = localIso(clock.now());
   const add = (TenDonViNhan, TenNguoiNhan) => outgoing.records.push({
     ID: outgoing.nextRecordId++, VanBanID: doc.ID, NguoiGuiID: user.ID, ThoiGianGui: sentAt,
     TenDonViNhan, TenNguoiNhan, ThoiGianDoc: null, TraLai: false,

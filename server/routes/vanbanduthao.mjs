@@ -157,10 +157,11 @@ function stepLeaders({ state, user, query }) {
   return { Data: leadersFor(draft, codes, user.ID) };
 }
 
-function addOpinion(state, draft, user, { NoiDung = '', TenNguoiKy = '', HanXuLy = null }) {
+/** An opinion by the request's user, made now. */
+function addOpinion({ state, user, clock }, draft, { NoiDung = '', TenNguoiKy = '', HanXuLy = null }) {
   const register = state.vanbanduthao;
   register.opinions.push({
-    ID: register.nextOpinionId++, VanBanID: draft.ID, NguoiDungID: user.ID, NgayTao: localIso(new Date()),
+    ID: register.nextOpinionId++, VanBanID: draft.ID, NguoiDungID: user.ID, NgayTao: localIso(clock.now()),
     NoiDung, TenNguoiKy, HanXuLy,
   });
 }
@@ -188,7 +189,8 @@ function text(value) {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function submit({ state, user, body }) {
+function submit(ctx) {
+  const { state, user, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (body.NgayTrinh != null && !isDateText(body.NgayTrinh)) return fail('Ngày trình ký không hợp lệ.');
@@ -206,23 +208,25 @@ function submit({ state, user, body }) {
   draft.TrangThaiID = 2;
   markProcessed(draft, user.ID);
   give(draft, leaders.map(Number), 'Duyet');
-  addOpinion(state, draft, user, { NoiDung: text(body.NoiDung), TenNguoiKy: leaders.map(personName).join(', ') });
+  addOpinion(ctx, draft, { NoiDung: text(body.NoiDung), TenNguoiKy: leaders.map(personName).join(', ') });
   return done('Trình lãnh đạo thành công.');
 }
 
-function approve({ state, user, body }) {
+function approve(ctx) {
+  const { state, user, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (draft.TrangThaiID !== 2) return fail('Văn bản không ở trạng thái chờ duyệt.');
   draft.TrangThaiID = 3;
   draft.TenNguoiKy = personName(user.ID);
   markProcessed(draft, user.ID);
-  addOpinion(state, draft, user, { NoiDung: text(body.NoiDung), TenNguoiKy: personName(user.ID) });
+  addOpinion(ctx, draft, { NoiDung: text(body.NoiDung), TenNguoiKy: personName(user.ID) });
   return done('Duyệt văn bản thành công.');
 }
 
 /** A rejection needs its reason; at a workflow step it goes back to that step. */
-function reject({ state, user, body }) {
+function reject(ctx) {
+  const { state, user, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (text(body.NoiDung) === '') return fail('Bạn chưa nhập lý do từ chối.');
@@ -236,12 +240,13 @@ function reject({ state, user, body }) {
   draft.TrangThaiID = 4;
   markProcessed(draft, user.ID);
   give(draft, [draft.NguoiTaoID], 'SoanThao');
-  addOpinion(state, draft, user, { NoiDung: text(body.NoiDung) });
+  addOpinion(ctx, draft, { NoiDung: text(body.NoiDung) });
   return done('Đã trả lại văn bản.');
 }
 
 /** Passing on for issuing needs its scope, "2" (unit) or "1" (department), as text. */
-function passOn({ state, user, body }) {
+function passOn(ctx) {
+  const { state, user, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (!['1', '2'].includes(body.PhamViID)) return fail('Bạn chưa chọn phạm vi phát hành.');
@@ -256,24 +261,25 @@ function passOn({ state, user, body }) {
     if (!comment) return fail('Bước xử lý không hợp lệ.');
     draft.CurrentStep = comment.ID;
     markProcessed(draft, user.ID);
-    addOpinion(state, draft, user, { NoiDung: 'Chuyển xin ý kiến.' });
+    addOpinion(ctx, draft, { NoiDung: 'Chuyển xin ý kiến.' });
     return done('Đã chuyển xin ý kiến.');
   }
   draft.TrangThaiID = 5;
   markProcessed(draft, user.ID);
   const clerks = USERS.filter((u) => u.DonViID === 1 && holdsCode(u, '208')).map((u) => u.ID);
   give(draft, clerks, 'Duyet');
-  addOpinion(state, draft, user, { NoiDung: text(body.NoiDung) || `Chuyển phát hành (phạm vi: ${body.PhamViID === '2' ? 'Đơn vị' : 'Phòng ban'}).` });
+  addOpinion(ctx, draft, { NoiDung: text(body.NoiDung) || `Chuyển phát hành (phạm vi: ${body.PhamViID === '2' ? 'Đơn vị' : 'Phòng ban'}).` });
   return done('Chuyển phát hành thành công.');
 }
 
-function finish({ state, user, body }) {
+function finish(ctx) {
+  const { state, user, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (draft.TrangThaiID === 6) return fail('Văn bản đã kết thúc.');
   draft.TrangThaiID = 6;
   markProcessed(draft, user.ID);
-  if (text(body.NoiDung)) addOpinion(state, draft, user, { NoiDung: text(body.NoiDung) });
+  if (text(body.NoiDung)) addOpinion(ctx, draft, { NoiDung: text(body.NoiDung) });
   return done('Kết thúc văn bản thành công.');
 }
 
@@ -285,7 +291,8 @@ function pickedIds(value, exists) {
   return ids.every((id) => Number.isInteger(id) && exists(id)) ? ids : undefined;
 }
 
-function postOpinion({ state, user, body }) {
+function postOpinion(ctx) {
+  const { state, body } = ctx;
   const draft = findDraft(state, body?.VanBanID);
   if (!draft) return fail('Không tìm thấy văn bản dự thảo.');
   if (body.HanXuLy != null && body.HanXuLy !== '' && !isDateText(body.HanXuLy)) return fail('Hạn xử lý không hợp lệ.');
@@ -296,7 +303,7 @@ function postOpinion({ state, user, body }) {
   const content = typeof body.NoiDung === 'string' ? body.NoiDung : '';
   if (content.trim() === '' && !body.HanXuLy && !people && !units) return fail('Bạn chưa nhập nội dung ý kiến.');
   const concerned = [...(people ?? []).map(personName), ...(units ?? []).map(unitName)].join(', ');
-  addOpinion(state, draft, user, { NoiDung: content, TenNguoiKy: concerned, HanXuLy: body.HanXuLy || null });
+  addOpinion(ctx, draft, { NoiDung: content, TenNguoiKy: concerned, HanXuLy: body.HanXuLy || null });
   give(draft, (people ?? []).filter((id) => !assignmentOf(draft, id)), 'YKien');
   return done('Gửi ý kiến thành công.');
 }

@@ -2,7 +2,6 @@
 // changes every re-read shows.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { localIso } from '../lib/dates.mjs';
 import { get, login, post, useServer } from './helpers.mjs';
 
 const server = useServer();
@@ -99,8 +98,8 @@ describe('changes', () => {
     assert.deepEqual(reply.body, { Data: { Error: false, Title: 'Thêm mới công việc thành công.' } });
     const [first] = (await get(server, LIST + taskQuery(), { token })).body.Data;
     assert.equal(first.Title, 'Kiểm tra hồ sơ');
-    // kept as the server's local time of the instant sent
-    assert.equal(first.StartDate, localIso(new Date('2026-12-01T01:00:00.000Z')));
+    // kept as the organisation's local time of the instant sent
+    assert.equal(first.StartDate, '2026-12-01T08:00:00');
     assert.deepEqual(first.LtsUserPerform, [{ Id: 15, FullName: 'Lê Thị Thu Hà' }]);
     assert.deepEqual(first.LtsGroupPerform, []);
     assert.deepEqual(first.LtsDanhMucGiaTri.map((v) => v.ID), [12, 21]);
@@ -174,7 +173,7 @@ describe('changes', () => {
     await post(server, '/api/congviec/updatetiendo', { CongViecID: 2014, ID: 2014, ProgressID: '90' }, { token });
     await post(server, '/api/congviec/finish', { CongViecID: 2014, ID: 2014, TrangThaiID: '3' }, { token });
     const reply = await task(token, 2014);
-    assert.deepEqual([reply.Data.StartDate, reply.Data.EndDate, reply.Data.Progress], [null, localIso(new Date('2027-03-01T02:00:00.000Z')), 90]);
+    assert.deepEqual([reply.Data.StartDate, reply.Data.EndDate, reply.Data.Progress], [null, '2027-03-01T09:00:00', 90]);
     assert.equal(reply.TrangThaiVanBan, '<span class="label label-success">Hoàn thành</span>');
     const again = await post(server, '/api/congviec/finish', { CongViecID: 2014, ID: 2014, TrangThaiID: '3' }, { token });
     assert.equal(again.body.Data.Title, 'Công việc đang ở trạng thái này.');

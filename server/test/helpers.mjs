@@ -66,9 +66,10 @@ export function listQuery({ page = 1, keyword = '', filter = '' } = {}) {
 
 /**
  * Starts a server in a child process for one test file, so that a server stuck on one request
- * cannot stall the test's own timers, and its open files can be counted from outside.
+ * cannot stall the test's own timers, and its open files can be counted from outside; `env` is
+ * added to the process's environment (a machine's zone, say).
  */
-export function useServerProcess(options = {}) {
+export function useServerProcess(options = {}, { env = {} } = {}) {
   const server = { handle: null, base: '', pid: 0, child: null };
   before(async () => {
     const index = new URL('../index.mjs', import.meta.url).href;
@@ -78,7 +79,9 @@ process.stdout.write(JSON.stringify({ port: handle.port }) + '\\n');
 process.stdin.on('close', () => process.exit(0));
 process.stdin.resume();`;
     // its stdin closes with the test process, whichever way that ends
-    const child = spawn(process.execPath, ['--input-type=module', '-e', code], { stdio: ['pipe', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, ['--input-type=module', '-e', code], {
+      stdio: ['pipe', 'pipe', 'inherit'], env: { ...process.env, ...env },
+    });
     server.child = child;
     server.pid = child.pid;
     const line = await new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 // Home blocks, the directory, the calendar and the picker lookups.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { mondayOf } from '../lib/dates.mjs';
+import { addDays, createClock, mondayOf, parseLocal } from '../lib/dates.mjs';
 import { get, login, useServer } from './helpers.mjs';
 
 const server = useServer();
@@ -9,16 +9,15 @@ const server = useServer();
 describe('home', () => {
   it('calendar days carry both readings, all inside the current week', async () => {
     const reply = (await get(server, '/api/LichlamViec/getlichcanhanhome', { token: await login(server, 'admin') })).body;
-    const monday = mondayOf(new Date());
-    const nextMonday = new Date(monday);
-    nextMonday.setDate(monday.getDate() + 7);
+    const monday = mondayOf(createClock().now());
+    const nextMonday = addDays(monday, 7);
     assert.ok(reply.Data.length >= 5);
     for (const day of reply.Data) {
       assert.equal(typeof day.Title, 'string');
       assert.equal(typeof day.Thu, 'string');
       assert.ok(day.LstNoiDung.length > 0);
       for (const entry of day.LstNoiDung) {
-        const start = new Date(entry.ThoiGianBatDau);
+        const start = parseLocal(entry.ThoiGianBatDau);
         assert.ok(start >= monday && start < nextMonday, entry.ThoiGianBatDau);
       }
       assert.equal(day.ThoiGianBatDau, day.LstNoiDung[0].ThoiGianBatDau);

@@ -123,6 +123,25 @@ describe('test routes', () => {
     const handle = await startWithEnv(t, '1');
     for (const request of supportRequests) assert.equal((await send(handle, request)).status, 200, request[1]);
   });
+
+  it('refuse a page of another origin, which may send them a plain POST; the app\'s pages and callers without Origin go through', async () => {
+    const token = await login(server, 'admin');
+    await get(server, '/api/ThongBao/getThongBaoHome', { token });
+    const from = (origin, [method, path, body]) => fetch(server.base + path, {
+      method, headers: { Origin: origin, 'Content-Type': 'text/plain' }, ...(body ? { body: JSON.stringify(body) } : {}),
+    });
+    for (const origin of ['https://evil.example', 'http://localhost:8101', 'null']) {
+      for (const request of supportRequests) assert.equal((await from(origin, request)).status, 403, `${origin} ${request[1]}`);
+    }
+    const started = Date.now();
+    assert.equal((await get(server, '/api/ThongBao/getThongBaoHome', { token })).status, 200, 'no fault was planted');
+    assert.ok(Date.now() - started < 2000, 'no delay was planted');
+    assert.equal((await get(server, '/__log')).body.length, 3, 'the log was not reset');
+    for (const origin of ['http://127.0.0.1:8100', 'capacitor://localhost']) {
+      assert.equal((await from(origin, ['POST', '/__reset', {}])).status, 200, origin);
+    }
+    assert.deepEqual((await get(server, '/__log')).body, []);
+  });
 });
 
 describe('request log', () => {
