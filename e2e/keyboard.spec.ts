@@ -303,3 +303,73 @@ test.describe('the slide-out buttons of a list row', () => {
     });
   }
 });
+
+test.describe('the loading overlay leaves the focus where it was', () => {
+  for (const row of [
+    { list: 'the draft list (a link per row)', path: 'vanbanduthao', host: 'app-vanbanduthao', rows: 'ion-list > ion-item', total: 28 },
+    { list: 'the task list (slide-out buttons)', path: 'congviec', host: 'app-danhsach', rows: 'ion-item-sliding', total: 25 },
+  ]) {
+    test(`Tab walks ${row.list} through every further page, down to its last row, without going back to the top`, async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await openInApp(page, request, 'admin', `${TABS}/${row.path}`);
+      await overlayClosed(page);
+      const rows = shown(page, row.host).locator(row.rows);
+      await tabTo(page, shown(page, row.host).locator('ion-searchbar input'), 12);
+      // the row that holds the focus, -1 outside the rows
+      const focusedRow = () => rows.evaluateAll(all => all.findIndex(r => r.contains(document.activeElement)));
+      let at = -1;
+      while (at < row.total - 1) {
+        // the next page comes once the last row shown is reached
+        const loaded = await rows.count();
+        if (at === loaded - 1) await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(loaded);
+        await page.keyboard.press('Tab');
+        const now = await focusedRow();
+        expect(now, `the focus after row ${at + 1}`).toBeGreaterThanOrEqual(Math.max(at, 0));
+        at = now;
+      }
+      await expect(rows).toHaveCount(row.total);
+    });
+  }
+});
+
+test.describe('a dialog closed by its own submit gives the focus back to its opener', () => {
+  test('a task edited from its row: "Sửa", the form sent with "Xong", and the focus is on "Sửa" again', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/congviec`);
+    await overlayClosed(page);
+    const row = shown(page, 'app-danhsach').locator('ion-item-sliding').first();
+    const edit = row.getByRole('button', { name: 'Sửa', exact: true });
+    await tabTo(page, edit, 20);
+    await page.keyboard.press('Enter');
+    const form = page.locator('ion-modal.show-modal app-congviecform');
+    const done = form.getByRole('button', { name: 'Xong' });
+    await expect(done).toBeEnabled();
+    await overlayClosed(page);
+    await tabTo(page, done, 10);
+    await page.keyboard.press('Enter');
+    await expect(form).toHaveCount(0);
+    await overlayClosed(page);
+    expect(await hasFocus(edit)).toBe(true);
+    await expect.poll(() => uncovered(edit)).toBe(true);
+  });
+
+  test('a sub-item added from a floating button\'s list: sent with "Gửi", and the focus is on the floating button', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/congviec/chitietcongviec/2001`);
+    await overlayClosed(page);
+    const screen = shown(page, 'app-chitietcongviec');
+    const fab = screen.getByRole('button', { name: 'Cập nhật công việc' });
+    await tabTo(page, fab);
+    await page.keyboard.press('Enter');
+    await tabTo(page, screen.getByRole('button', { name: 'Đầu việc', exact: true }), 8);
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal.show-modal app-congviecdauviec');
+    await expect(dialog.locator('ion-title')).toHaveText('Đầu mục công việc');
+    await overlayClosed(page);
+    await tabTo(page, dialog.locator('ion-input[name="Title"] input'), 10);
+    await page.keyboard.type('Rà soát số liệu');
+    await tabTo(page, dialog.getByRole('button', { name: 'Gửi' }), 10);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await overlayClosed(page);
+    expect(await hasFocus(fab)).toBe(true);
+  });
+});
