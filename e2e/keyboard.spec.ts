@@ -373,3 +373,27 @@ test.describe('a dialog closed by its own submit gives the focus back to its ope
     expect(await hasFocus(fab)).toBe(true);
   });
 });
+
+test.describe('the side menu', () => {
+  test('its button is named; while it is open Tab and Shift+Tab stay inside it; Escape closes it and gives the focus back to the button', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/dashboard`);
+    await overlayClosed(page);
+    const menuButton = shown(page, 'app-dashboard').locator('ion-header').getByRole('button', { name: 'Mở menu' });
+    await tabTo(page, menuButton, 5);
+    await page.keyboard.press('Enter');
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    const inMenu = () => menu.evaluate(el => el.contains(document.activeElement));
+    await expect.poll(inMenu).toBe(true);
+    // six entries and two account rows: round twice each way
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < 18; i++) {
+        await page.keyboard.press(key);
+        expect(await inMenu(), `${key} ×${i + 1}`).toBe(true);
+      }
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect.poll(() => hasFocus(menuButton)).toBe(true);
+  });
+});
