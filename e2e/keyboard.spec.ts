@@ -37,6 +37,30 @@ const shown = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-
 const tabBar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
 const modalTitle = (page: Page, host: string) => page.locator(`ion-modal.show-modal ${host} ion-title`);
 
+/** True when `button` is clear of its row's item, which slides away from it. */
+const uncovered = (button: Locator) => button.evaluate(el => {
+  const host = el.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el;
+  const item = host.closest('ion-item-sliding')!.querySelector(':scope > ion-item')!.getBoundingClientRect();
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && (box.left >= item.right - 1 || box.right <= item.left + 1);
+});
+
+/** Drags `row` towards its start with a finger; a drag gives no focus. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const [x, y] = [Math.round(box.x + box.width - 40), Math.round(box.y + box.height / 2)];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 25, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** How far a row has slid: below 0 it shows its start buttons, above 0 its end buttons. */
+const openAmount = (row: Locator) => row.evaluate(el => (el as HTMLIonItemSlidingElement).getOpenAmount());
+
 async function closeDialog(page: Page): Promise<void> {
   await page.locator('ion-modal.show-modal').last().locator('ion-header ion-buttons[slot="start"] ion-button').click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
@@ -224,5 +248,152 @@ test.describe('scrolling from the keyboard', () => {
     await expect.poll(async () => (await content()).top).toBeGreaterThan(0);
     for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
     await expect.poll(() => pages.evaluate(el => el.scrollLeft)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the slide-out buttons of a list row', () => {
+  for (const row of [
+    { list: 'task', user: 'admin', path: 'congviec', host: 'app-danhsach', start: ['Thoát'], end: ['Xóa', 'Sửa'],
+      press: 'Sửa', key: 'Enter' as Key, opens: 'app-congviecform' },
+    { list: 'incoming', user: 'admin', path: 'vanbanden', host: 'app-vanbanden', start: [], end: ['Luồng'],
+      press: 'Luồng', key: ' ' as Key, opens: 'app-vanbandenflowchart' },
+    { list: 'outgoing', user: 'lanhdao', path: 'vanbandi', host: 'app-vanbandi', start: [], end: ['Luồng'],
+      press: 'Luồng', key: 'Enter' as Key, opens: 'app-vanbandiluongluanchuyen' },
+  ]) {
+    test(`${row.list} rows: Tab goes through each row's buttons, named, ringed and slid into view; ${keyName(row.key)} on "${row.press}" opens its dialog`, async ({ page, request }) => {
+      await openInApp(page, request, row.user, `${TABS}/${row.path}`);
+      await overlayClosed(page);
+      const rows = shown(page, row.host).locator('ion-item-sliding');
+      const [first, second] = [rows.nth(0), rows.nth(1)];
+      await expect(first.locator('ion-item-option')).toHaveCount(row.start.length + row.end.length);
+      const button = (name: string) => first.getByRole('button', { name, exact: true });
+
+      // the swipe still opens a row
+      await swipeOpen(page, second);
+      await expect.poll(() => uncovered(second.getByRole('button', { name: row.end[0], exact: true }))).toBe(true);
+
+      await tabTo(page, shown(page, row.host).locator('ion-searchbar input'), 12);
+      for (const name of row.start) {
+        await page.keyboard.press('Tab');
+        expect(await hasFocus(button(name)), `"${name}" has the focus`).toBe(true);
+        await expect(button(name)).toHaveCSS('outline-style', 'solid');
+        await expect.poll(() => openAmount(first)).toBeLessThan(0);
+        await expect.poll(() => uncovered(button(name))).toBe(true);
+      }
+      await page.keyboard.press('Tab');
+      expect(await hasFocus(first.getByRole('link')), 'the row itself has the focus').toBe(true);
+      for (const name of row.end) {
+        await page.keyboard.press('Tab');
+        expect(await hasFocus(button(name)), `"${name}" has the focus`).toBe(true);
+        await expect(button(name)).toHaveCSS('outline-style', 'solid');
+        await expect.poll(() => openAmount(first)).toBeGreaterThan(0);
+        await expect.poll(() => uncovered(button(name))).toBe(true);
+      }
+      // on to the next row: the one left closes
+      await page.keyboard.press('Tab');
+      const next = row.start.length ? second.getByRole('button', { name: row.start[0], exact: true }) : second.getByRole('link');
+      expect(await hasFocus(next)).toBe(true);
+      await expect.poll(() => openAmount(first)).toBe(0);
+
+      for (let i = 0; i < row.end.length - row.end.indexOf(row.press); i++) await page.keyboard.press('Shift+Tab');
+      expect(await hasFocus(button(row.press))).toBe(true);
+      await expect.poll(() => uncovered(button(row.press))).toBe(true);
+      await page.keyboard.press(row.key);
+      await expect(page.locator(`ion-modal.show-modal ${row.opens}`)).toBeVisible();
+    });
+  }
+});
+
+test.describe('the loading overlay leaves the focus where it was', () => {
+  for (const row of [
+    { list: 'the draft list (a link per row)', path: 'vanbanduthao', host: 'app-vanbanduthao', rows: 'ion-list > ion-item', total: 28 },
+    { list: 'the task list (slide-out buttons)', path: 'congviec', host: 'app-danhsach', rows: 'ion-item-sliding', total: 25 },
+  ]) {
+    test(`Tab walks ${row.list} through every further page, down to its last row, without going back to the top`, async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await openInApp(page, request, 'admin', `${TABS}/${row.path}`);
+      await overlayClosed(page);
+      const rows = shown(page, row.host).locator(row.rows);
+      await tabTo(page, shown(page, row.host).locator('ion-searchbar input'), 12);
+      // the row that holds the focus, -1 outside the rows
+      const focusedRow = () => rows.evaluateAll(all => all.findIndex(r => r.contains(document.activeElement)));
+      let at = -1;
+      while (at < row.total - 1) {
+        // the next page comes once the last row shown is reached
+        const loaded = await rows.count();
+        if (at === loaded - 1) await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(loaded);
+        await page.keyboard.press('Tab');
+        const now = await focusedRow();
+        expect(now, `the focus after row ${at + 1}`).toBeGreaterThanOrEqual(Math.max(at, 0));
+        at = now;
+      }
+      await expect(rows).toHaveCount(row.total);
+    });
+  }
+});
+
+test.describe('a dialog closed by its own submit gives the focus back to its opener', () => {
+  test('a task edited from its row: "Sửa", the form sent with "Xong", and the focus is on "Sửa" again', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/congviec`);
+    await overlayClosed(page);
+    const row = shown(page, 'app-danhsach').locator('ion-item-sliding').first();
+    const edit = row.getByRole('button', { name: 'Sửa', exact: true });
+    await tabTo(page, edit, 20);
+    await page.keyboard.press('Enter');
+    const form = page.locator('ion-modal.show-modal app-congviecform');
+    const done = form.getByRole('button', { name: 'Xong' });
+    await expect(done).toBeEnabled();
+    await overlayClosed(page);
+    await tabTo(page, done, 10);
+    await page.keyboard.press('Enter');
+    await expect(form).toHaveCount(0);
+    await overlayClosed(page);
+    expect(await hasFocus(edit)).toBe(true);
+    await expect.poll(() => uncovered(edit)).toBe(true);
+  });
+
+  test('a sub-item added from a floating button\'s list: sent with "Gửi", and the focus is on the floating button', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/congviec/chitietcongviec/2001`);
+    await overlayClosed(page);
+    const screen = shown(page, 'app-chitietcongviec');
+    const fab = screen.getByRole('button', { name: 'Cập nhật công việc' });
+    await tabTo(page, fab);
+    await page.keyboard.press('Enter');
+    await tabTo(page, screen.getByRole('button', { name: 'Đầu việc', exact: true }), 8);
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal.show-modal app-congviecdauviec');
+    await expect(dialog.locator('ion-title')).toHaveText('Đầu mục công việc');
+    await overlayClosed(page);
+    await tabTo(page, dialog.locator('ion-input[name="Title"] input'), 10);
+    await page.keyboard.type('Rà soát số liệu');
+    await tabTo(page, dialog.getByRole('button', { name: 'Gửi' }), 10);
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await overlayClosed(page);
+    expect(await hasFocus(fab)).toBe(true);
+  });
+});
+
+test.describe('the side menu', () => {
+  test('its button is named; while it is open Tab and Shift+Tab stay inside it; Escape closes it and gives the focus back to the button', async ({ page, request }) => {
+    await openInApp(page, request, 'admin', `${TABS}/dashboard`);
+    await overlayClosed(page);
+    const menuButton = shown(page, 'app-dashboard').locator('ion-header').getByRole('button', { name: 'Mở menu' });
+    await tabTo(page, menuButton, 5);
+    await page.keyboard.press('Enter');
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    const inMenu = () => menu.evaluate(el => el.contains(document.activeElement));
+    await expect.poll(inMenu).toBe(true);
+    // six entries and two account rows: round twice each way
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let i = 0; i < 18; i++) {
+        await page.keyboard.press(key);
+        expect(await inMenu(), `${key} ×${i + 1}`).toBe(true);
+      }
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect.poll(() => hasFocus(menuButton)).toBe(true);
   });
 });

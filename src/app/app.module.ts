@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DIALOG_MODULES, ROUTED_DIALOG_MODULES } from './dialog-modules';
 import { jwtOptionsFactory } from './jwt-options';
+import { MenuKeys } from './members/shared/framework-a11y/menu-keys.directive';
 import { NATIVE_PLUGINS } from './native-plugins';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { NATIVE_PLUGINS } from './native-plugins';
       jwtOptionsProvider: { provide: JWT_OPTIONS, useFactory: jwtOptionsFactory, deps: [Storage] },
     }),
     ...DIALOG_MODULES,
+    MenuKeys,
   ],
   providers: [
     // Screens set plain fields from server replies and Ionic's callbacks; zone-based change

@@ -252,7 +252,7 @@ describe('ServerTransport: the shared loading overlay', () => {
     expect(loadingFake.create).toHaveBeenCalledTimes(1);
     expect(loadingFake.create).toHaveBeenCalledWith({
       spinner: null, message: 'Xin chờ đang lấy dữ liệu..', duration: 220000, translucent: true,
-      cssClass: 'custom-class custom-loading',
+      cssClass: 'custom-class custom-loading', keyboardClose: false,
     });
     expect(consoleLines.filter(l => l === 'present')).toHaveLength(1);
     expect(consoleLines.slice(0, 3)).toEqual(['presentLoading 1', 'present', 'presentLoading 2']);

@@ -112,10 +112,13 @@ export abstract class ServerTransport {
       duration: 220000,
       translucent: true,
       cssClass: 'custom-class custom-loading',
+      // the focus stays where the user is (keepFocus)
+      keyboardClose: false,
     });
     this.loading = overlay;
     // every call may already have ended while the overlay was being built
     if (this.countLoadding === 0) return;
+    keepFocus(overlay);
     await overlay.present();
   }
 
@@ -156,6 +159,19 @@ export abstract class ServerTransport {
       .create({ message, duration: 2000, position: 'top', color })
       .then(toast => toast.present());
   }
+}
+
+/**
+ * The framework takes the focus from the page when an overlay comes up. A load must leave it where
+ * it was: a keyboard user paging a list with Tab would start again at the top, and a dialog closed
+ * by its own submit could not give it back to its opener. So it goes straight back, in the same task.
+ */
+function keepFocus(overlay: HTMLIonLoadingElement): void {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  const element = focused;
+  overlay.addEventListener('ionLoadingWillPresent', () => element.focus({ preventScroll: true }), { once: true });
 }
 
 /** Members in record order; an empty list, null or undefined adds no parameter. */

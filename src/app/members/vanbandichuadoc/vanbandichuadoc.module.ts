@@ -5,10 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { ServerDatePipe } from '../shared/server-date.pipe';
 import { MemberToolbarComponent } from '../shared/member-toolbar/member-toolbar.component';
 import { SubTabsComponent } from '../shared/sub-tabs/sub-tabs.component';
+import { SlidingRowKeys } from '../shared/framework-a11y/sliding-row-keys.directive';
 import { VanbandichuadocPage } from './vanbandichuadoc.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: VanbandichuadocPage }])],
+  imports: [CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, SlidingRowKeys, RouterModule.forChild([{ path: '', component: VanbandichuadocPage }])],
   declarations: [VanbandichuadocPage],
 })
 export class VanbandichuadocPageModule {}

@@ -6,11 +6,12 @@ import { ServerDatePipe } from '../../shared/server-date.pipe';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { ServerHtmlPipe } from '../../shared/server-html.pipe';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
+import { SlidingRowKeys } from '../../shared/framework-a11y/sliding-row-keys.directive';
 import { DanhsachPage } from './danhsach.page';
 
 @NgModule({
   imports: [
-    CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, ServerHtmlPipe,
+    CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, SlidingRowKeys, ServerHtmlPipe,
     RouterModule.forChild([{ path: '', component: DanhsachPage }]),
   ],
   declarations: [DanhsachPage],

@@ -20,7 +20,7 @@ import { ToolbarInPlace } from './toolbar-in-place';
         } @else if (backHref) {
           <ion-back-button [defaultHref]="backHref" aria-label="Quay lại"></ion-back-button>
         } @else {
-          <ion-menu-button></ion-menu-button>
+          <ion-menu-button aria-label="Mở menu"></ion-menu-button>
         }
       </ion-buttons>
       <ion-title><span class="title-text">{{ title }}</span></ion-title>

@@ -5,10 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { ServerDatePipe } from '../../shared/server-date.pipe';
 import { MemberToolbarComponent } from '../../shared/member-toolbar/member-toolbar.component';
 import { SubTabsComponent } from '../../shared/sub-tabs/sub-tabs.component';
+import { SlidingRowKeys } from '../../shared/framework-a11y/sliding-row-keys.directive';
 import { NhandebietPage } from './nhandebiet.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, RouterModule.forChild([{ path: '', component: NhandebietPage }])],
+  imports: [CommonModule, IonicModule, ServerDatePipe, MemberToolbarComponent, SubTabsComponent, SlidingRowKeys, RouterModule.forChild([{ path: '', component: NhandebietPage }])],
   declarations: [NhandebietPage],
 })
 export class NhandebietPageModule {}
