@@ -1,7 +1,9 @@
+import { LocationStrategy } from '@angular/common';
 import { Injectable, NgModule, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { AuthGuardService } from './services/auth-guard.service';
+import { SignInHistoryStrategy, memberEntry, publicEntry, signedOutMemberEntry } from './way-back';
 
 /**
  * Preloads only the routes marked for it (the public screens): the member area is
@@ -21,21 +23,24 @@ export function memberAddress(segments: UrlSegment[]): UrlMatchResult | null {
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', data: { preload: true }, loadChildren: () => import('./public/login/login.module').then(m => m.LoginPageModule) },
-  { path: 'register', data: { preload: true }, loadChildren: () => import('./public/register/register.module').then(m => m.RegisterPageModule) },
+  { path: 'login', data: { preload: true }, canActivate: [publicEntry], loadChildren: () => import('./public/login/login.module').then(m => m.LoginPageModule) },
+  { path: 'register', data: { preload: true }, canActivate: [publicEntry], loadChildren: () => import('./public/register/register.module').then(m => m.RegisterPageModule) },
   {
     path: 'members',
     canActivate: [() => inject(AuthGuardService).canActivate()],
+    canActivateChild: [memberEntry],
     canMatch: [() => inject(AuthGuardService).canLoad()],
     loadChildren: () => import('./members/member-routing.module').then(m => m.MemberRoutingModule),
   },
-  // Reached only while the member area refuses to match (signed out): the navigation is
+  // Reached only while the member area refuses to match (signed out): an in-app navigation is
   // cancelled quietly, as a guard's refusal should be, instead of ending as an unknown address.
-  { matcher: memberAddress, canActivate: [() => false], children: [] },
+  { matcher: memberAddress, canActivate: [signedOutMemberEntry], children: [] },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PublicRoutesPreloading })],
+  // a refused way back (one that only closed a dialog) puts the history position back where it was
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PublicRoutesPreloading, canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
+  providers: [{ provide: LocationStrategy, useClass: SignInHistoryStrategy }],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,7 @@ import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
 import { closeOverlays, overlaysAbove } from './services/overlays';
 import { SideMenuItem, menuFor } from './side-menu';
+import { watchSameAddressWayBack } from './way-back';
 
 @Component({
   selector: 'app-root',
@@ -29,6 +30,7 @@ export class AppComponent implements OnInit {
   private leaving: Promise<unknown> | null = null;
 
   constructor() {
+    watchSameAddressWayBack();
     this.initializeApp();
     this.events.subscribe('user:login', () => {
       console.log('logined..');
@@ -49,7 +51,9 @@ export class AppComponent implements OnInit {
           this.loggedIn = true;
           // a restored sign-in must open the menu that the login screen switched off
           void this.menu.enable(true);
-          void this.router.navigate(['/members/tabs']);
+          // in place of the login screen (or the address the app started at), so that going back
+          // from home never shows the login form while a sign-in is kept
+          void this.router.navigate(['/members/tabs'], { replaceUrl: true });
         } else if (!this.leaving) {
           // one way out at a time: every open call of a run without a token signs out again, and
           // a second way to the login screen would cancel the first, which takes the member area with it

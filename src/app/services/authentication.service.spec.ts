@@ -1,6 +1,6 @@
 import { XhrFactory } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { JWT_OPTIONS, JwtHelperService } from '@auth0/angular-jwt';
 import { AlertController, LoadingController, MenuController, Platform, ToastController } from '@ionic/angular';
@@ -8,7 +8,7 @@ import { environment } from '../../environments/environment';
 import { AuthenticationService, withTrailingSlash } from './authentication.service';
 import { AuthGuardService } from './auth-guard.service';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
-import { CURRENT_USER, SERVER_URL, TOKEN_KEY } from './server-transport';
+import { CURRENT_USER, SERVER_URL, SIGN_IN_ID, TOKEN_KEY } from './server-transport';
 
 const NOW = Date.UTC(2026, 5, 1, 8, 0, 0);
 const NOW_S = NOW / 1000;
@@ -252,15 +252,8 @@ describe('AuthenticationService.login', () => {
   ])('the typed address %s is used with its closing "/"', (typed, address, base) => {
     expect(withTrailingSlash(typed)).toBe(base);
     auth.login(credentials({ url: typed })).subscribe();
-    expect(http.expectOne(() => true).request.url).toBe(address);
+    http.expectOne(address).flush({ Token: VALID, Message: '', Data: userA });
     expect(auth.urlServer).toBe(base);
-  });
-
-  it('the typed address stays for later requests of the run, also after a refusal', () => {
-    auth.login(credentials({ url: 'https://other.vn' })).subscribe();
-    http.expectOne(() => true).flush({ Token: '', Message: 'no', Data: null });
-    auth.getAllDonVi().subscribe();
-    expect(http.expectOne(() => true).request.url).toBe('https://other.vn/api/DonVi/GetAllDonVi');
   });
 
   it('writes nothing secret to the console during a sign-in and a restore', () => {
@@ -277,6 +270,37 @@ describe('AuthenticationService.login', () => {
     expect(lines.length).toBeGreaterThan(0);
     const secrets = [typed.password, VALID, VALID.split('.')[1], JSON.stringify(userA), String(userA.TenHienThi), String(userA.QuyenHan)];
     for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});
+
+describe('a sign-in attempt while another sign-in is kept', () => {
+  const KEPT = 'https://qlvb.kept.vn/';
+  const NEW_TOKEN = makeToken({ sub: '9', exp: NOW_S + 7200 });
+
+  // the address requests go to changes with an accepted sign-in only: the kept token never
+  // follows an address that was typed for a sign-in the server refused, or never answered
+  it.each([
+    ['accepted', 'https://other.vn/', NEW_TOKEN, (req: TestRequest) => req.flush({ Token: NEW_TOKEN, Message: '', Data: userB })],
+    ['refused', KEPT, VALID, (req: TestRequest) => req.flush({ Token: '', Message: 'Sai mật khẩu', Data: null })],
+    ['refused with an empty reply', KEPT, VALID, (req: TestRequest) => req.flush(null)],
+    ['failed in transport', KEPT, VALID, (req: TestRequest) => req.error(new ProgressEvent('error'))],
+  ])('%s: later requests go to %s, with the token of the sign-in in force', async (_name, address, token, answer) => {
+    storeSignIn(VALID, JSON.stringify(userA));
+    localStorage.setItem(SERVER_URL, KEPT);
+    const { auth, http } = configure();
+    auth.checkToken();
+    const keptName = localStorage.getItem(SIGN_IN_ID);
+
+    auth.login(credentials({ url: 'https://other.vn' })).subscribe({ error: () => undefined });
+    answer(http!.expectOne('https://other.vn/api/NguoiDung/Login'));
+    await vi.advanceTimersByTimeAsync(500);
+    auth.getAllDonVi().subscribe();
+    const req = http!.expectOne(() => true);
+    expect(req.request.url).toBe(address + 'api/DonVi/GetAllDonVi');
+    expect(req.request.headers.get('Authorization')).toBe(token);
+    expect(storedAddress()).toBe(address);
+    // only an accepted sign-in is another sign-in: the history entries of the kept one stay its own
+    expect(localStorage.getItem(SIGN_IN_ID) === keptName).toBe(token === VALID);
   });
 });
 
@@ -322,6 +346,16 @@ describe('AuthenticationService.checkToken', () => {
     expect(states).toEqual([false, true]);
     expect(auth.currentUser).toEqual({ ...userA, QuyenHanEnum: expect.objectContaining({ Vanbanden: 1, VanthuDonvi: 1, Danhmuc: 0 }) });
     expect(stored()).toEqual([token, JSON.stringify(userA)]);
+  });
+
+  it('a restore keeps the name of the sign-in across starts; one kept without a name gets one', () => {
+    storeSignIn(VALID, JSON.stringify(userA));
+    auth.checkToken();
+    const name = localStorage.getItem(SIGN_IN_ID);
+    expect(name).toMatch(/^[0-9a-f]{32}$/);
+    auth.checkToken();
+    configure().auth.checkToken();
+    expect(localStorage.getItem(SIGN_IN_ID)).toBe(name);
   });
 
   it('a valid sign-in sets true again while already signed in', () => {
@@ -433,12 +467,13 @@ describe('the address a stored sign-in goes back to', () => {
       localStorage.setItem(TOKEN_KEY, makeToken({ exp: NOW_S - 1 }));
       auth.checkToken();
     }],
-  ])('%s removes the address with the token and the record', (_name, signOut) => {
+  ])('%s removes the address and the name of the sign-in with the token and the record', (_name, signOut) => {
     storeSignIn(VALID, JSON.stringify(userA));
     localStorage.setItem(SERVER_URL, 'https://qlvb.other.vn/');
     const { auth } = configure();
+    auth.checkToken();
     signOut(auth);
-    expect([...stored(), storedAddress()]).toEqual([null, null, null]);
+    expect([...stored(), storedAddress(), localStorage.getItem(SIGN_IN_ID)]).toEqual([null, null, null, null]);
   });
 });
 

@@ -7,7 +7,7 @@ import { environment } from '../../environments/environment';
 import { Utility } from '../providers/Utility';
 import { EndpointCatalogue } from './endpoint-catalogue';
 import { CurrentUser, LoginCredentials, LoginReply } from './models';
-import { CURRENT_USER, SERVER_URL, TOKEN_KEY } from './server-transport';
+import { CURRENT_USER, SERVER_URL, SIGN_IN_ID, TOKEN_KEY } from './server-transport';
 
 /** A base address typed without its closing "/" would glue the path onto the host name. */
 export function withTrailingSlash(address: string): string {
@@ -18,6 +18,17 @@ function forgetSignIn(): void {
   localStorage.removeItem(TOKEN_KEY);
   localStorage.removeItem(CURRENT_USER);
   localStorage.removeItem(SERVER_URL);
+  localStorage.removeItem(SIGN_IN_ID);
+}
+
+/** The name of the sign-in kept now; null while nobody is signed in. */
+export function keptSignIn(): string | null {
+  return localStorage.getItem(SIGN_IN_ID);
+}
+
+/** Random, so that nothing of the token or the user can be read from the history entries that carry it. */
+function newSignInId(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The one server client: transport, endpoint catalogue and the sign-in state. */
@@ -37,11 +48,13 @@ export class AuthenticationService extends EndpointCatalogue {
 
   login(credentials: LoginCredentials): Observable<LoginReply> {
     void this.presentLoadingWithOptions('Xin chờ đang xác thực..');
-    this.urlServer = withTrailingSlash(credentials.url);
+    // the kept token goes on to its own server until another sign-in is accepted: a refused or
+    // failed one must not send it to the address typed for it
+    const address = withTrailingSlash(credentials.url);
     // one count per attempt, given back once: on the reply, on a failure or when the caller stops listening
     let released: Promise<void> | null = null;
     const release = () => (released ??= this.dismissLoadding());
-    return this.http.post<LoginReply>(this.urlServer + 'api/NguoiDung/Login', credentials).pipe(
+    return this.http.post<LoginReply>(address + 'api/NguoiDung/Login', credentials).pipe(
       tap(reply => {
         const overlayGone = release();
         const token = typeof reply?.Token === 'string' ? reply.Token : '';
@@ -51,7 +64,8 @@ export class AuthenticationService extends EndpointCatalogue {
           void overlayGone.then(() => this.showAlert(message));
           return;
         }
-        this.storeSignIn(token, reply.Data, this.urlServer);
+        this.storeSignIn(token, reply.Data, address);
+        this.urlServer = address;
         this.currentUser = reply.Data;
         void this.menu.enable(true);
         this.authenticationState.next(true);
@@ -78,6 +92,8 @@ export class AuthenticationService extends EndpointCatalogue {
     // the token goes back to the server that issued it; a sign-in stored without its address
     // (by an earlier version) was made against the default one
     this.urlServer = localStorage.getItem(SERVER_URL) || environment.url;
+    // a sign-in kept by an earlier version has no name yet
+    if (!keptSignIn()) this.nameSignIn();
     this.authenticationState.next(true);
     user.QuyenHanEnum = this.utility.checkPermisstions(user.QuyenHan);
     this.currentUser = user;
@@ -97,10 +113,19 @@ export class AuthenticationService extends EndpointCatalogue {
       localStorage.setItem(TOKEN_KEY, token);
       localStorage.setItem(CURRENT_USER, JSON.stringify(user));
       localStorage.setItem(SERVER_URL, address);
+      localStorage.setItem(SIGN_IN_ID, newSignInId());
     } catch (err) {
       // a storage that refuses (full, private browsing) must not keep half a sign-in
       forgetSignIn();
       throw err;
+    }
+  }
+
+  private nameSignIn(): void {
+    try {
+      localStorage.setItem(SIGN_IN_ID, newSignInId());
+    } catch {
+      // unnamed, the sign-in's history entries count as another's: the way back leads home
     }
   }
 

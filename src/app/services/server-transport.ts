@@ -9,6 +9,8 @@ export const TOKEN_KEY = 'auth-token';
 export const CURRENT_USER = 'current-user';
 /** The base address the stored token was issued by, kept beside it. */
 export const SERVER_URL = 'server-url';
+/** An opaque name of the kept sign-in, new at every accepted one: history entries carry it. */
+export const SIGN_IN_ID = 'sign-in-id';
 
 const DEFAULT_LOADING_TEXT = 'Xin chờ đang lấy dữ liệu..';
 const FAILURE_TEXT = 'Đã có lỗi xảy ra.';

@@ -1,0 +1,305 @@
+import { Page } from '@playwright/test';
+import { API, PASSWORD, delayReplies, expect, goInApp, overlayClosed, serverLog, signIn, test } from './fixtures';
+
+const TABS = '/members/tabs';
+const HOME = `${TABS}/dashboard`;
+const LOGIN_PATH = '/api/NguoiDung/Login';
+const TASK_BY_ID = '/api/CongViec/getbyid';
+const TYPED = 'http://localhost:5199/';
+
+const bar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
+const tabButton = (page: Page, tab: string) => bar(page).locator(`ion-tab-button[tab="${tab}"]`);
+const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
+const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="password"] input');
+const urlField = (page: Page) => page.locator('ion-input[formcontrolname="url"] input');
+// found by its text: while the loading overlay is up, the page is hidden from the roles
+const signInButton = (page: Page) => page.locator('ion-button', { hasText: 'Đăng nhập' });
+const taskDetail = (page: Page) => page.locator('app-chitietcongviec');
+const shownModals = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+const openMenu = async (page: Page) => {
+  expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open())).toBe(true);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+};
+
+async function signOutFromMenu(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Đăng xuất').click();
+  await page.waitForURL('**/login');
+  await expect(userField(page)).toBeVisible();
+  await overlayClosed(page);
+}
+
+async function signInHere(page: Page, userName: string): Promise<void> {
+  await userField(page).fill(userName);
+  await passwordField(page).fill(PASSWORD);
+  await signInButton(page).click();
+  await page.waitForURL(`**${HOME}`);
+  await overlayClosed(page);
+}
+
+/** Opens a task as its user would: the tab, a search in "Danh sách", then its row. */
+async function openTask(page: Page, title: string): Promise<void> {
+  await tabButton(page, 'congviec').click();
+  await page.waitForURL(`**${TABS}/congviec`);
+  await overlayClosed(page);
+  const search = page.locator('app-danhsach ion-searchbar input');
+  await search.fill(title);
+  await search.press('Enter');
+  await overlayClosed(page);
+  await page.locator('app-danhsach ion-item-sliding').filter({ hasText: title }).locator('ion-item').click();
+  await page.waitForURL(`**${TABS}/congviec/chitietcongviec/*`);
+  await expect(taskDetail(page).locator('ion-item.creator')).not.toHaveText('Người giao việc:');
+  await overlayClosed(page);
+}
+
+const ADMIN_TASK = { id: 2001, title: 'Xây dựng Kế hoạch chuyển đổi số năm 2027' };
+const CHUYENVIEN_TASK = { id: 2101, title: 'Cập nhật hạ tầng mạng nội bộ Sở' };
+
+/**
+ * Eight steps back, each watched: the address never settles on a screen of the earlier user or
+ * on the login form, and none of that user's record shows. Resolves to the screens passed, in
+ * order, up to the step that leaves the app.
+ */
+async function walkBack(page: Page, earlier: { id: number; title: string }): Promise<string[]> {
+  const passed: string[] = [];
+  for (let step = 1; step <= 8; step++) {
+    await page.goBack();
+    if (page.url() === 'about:blank') return [...passed, 'out'];
+    await expect.poll(() => page.url(), { message: `step ${step}` }).not.toMatch(new RegExp(`/login$|/${earlier.id}$`));
+    await overlayClosed(page);
+    await expect(userField(page), `step ${step}: the login form`).toBeHidden();
+    await expect(page.getByText(earlier.title), `step ${step}: the earlier user's task`).toHaveCount(0);
+    await expect(page.locator('app-app-tabs'), `step ${step}`).toBeVisible();
+    passed.push(new URL(page.url()).pathname);
+  }
+  return passed;
+}
+
+test.describe('the way back belongs to the one signed in', () => {
+  for (const { earlier, later, record, own, passed } of [
+    {
+      earlier: 'admin', later: 'chuyenvien', record: ADMIN_TASK, own: CHUYENVIEN_TASK,
+      // chuyenvien's own list and home, then home in place of each of admin's three screens
+      passed: [`${TABS}/congviec`, HOME, HOME, HOME, HOME, 'out'],
+    },
+    // khach holds no register: nothing may bring a task's screen, and its dialogs, back to them
+    { earlier: 'chuyenvien', later: 'khach', record: CHUYENVIEN_TASK, own: null, passed: [HOME, HOME, HOME, 'out'] },
+  ]) {
+    test(`after ${earlier} signs out and ${later} signs in, eight steps back show nothing of ${earlier}'s`, async ({ page, request }) => {
+      await signIn(page, earlier);
+      await openTask(page, record.title);
+      await signOutFromMenu(page);
+      await signInHere(page, later);
+      if (own) await openTask(page, own.title);
+      const readsBefore = (await serverLog(request, TASK_BY_ID)).length;
+
+      expect(await walkBack(page, record)).toEqual(passed);
+      // the earlier user's task was not even fetched again, under the later user's token
+      const reads = (await serverLog(request, TASK_BY_ID)).slice(readsBefore);
+      expect(reads.filter(r => r.query.includes(String(record.id)))).toEqual([]);
+    });
+  }
+
+  test('entries left from before the app started again lead home too', async ({ page, request }) => {
+    await signIn(page, 'admin');
+    await openTask(page, ADMIN_TASK.title);
+    await signOutFromMenu(page);
+    // the next user finds the app started afresh (the phone closed it): the entries stay
+    await signIn(page, 'chuyenvien');
+    await overlayClosed(page);
+    const readsBefore = (await serverLog(request, TASK_BY_ID)).length;
+
+    expect(await walkBack(page, ADMIN_TASK)).toEqual([HOME, HOME, HOME, 'out']);
+    const reads = (await serverLog(request, TASK_BY_ID)).slice(readsBefore);
+    expect(reads.filter(r => r.query.includes(String(ADMIN_TASK.id)))).toEqual([]);
+  });
+});
+
+test.describe('signing in takes the login screen\'s place', () => {
+  const refuseFirst = async (page: Page) => {
+    await passwordField(page).fill('sai-mat-khau');
+    await signInButton(page).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await passwordField(page).fill(PASSWORD);
+  };
+  for (const { name, before, taps } of [
+    { name: 'one tap', before: null, taps: 1 },
+    { name: 'two quick taps', before: null, taps: 2 },
+    { name: 'a refused sign-in first', before: refuseFirst, taps: 1 },
+  ]) {
+    test(`going back from home right after a sign-in (${name}) never shows the login form`, async ({ page, request }) => {
+      await page.goto('/login');
+      await userField(page).fill('admin');
+      await passwordField(page).fill(PASSWORD);
+      await before?.(page);
+      if (taps > 1) await delayReplies(request, LOGIN_PATH, 500);
+      for (let tap = 0; tap < taps; tap++) await signInButton(page).dispatchEvent('click');
+      await page.waitForURL(`**${HOME}`);
+      await overlayClosed(page);
+      expect(await serverLog(request, LOGIN_PATH)).toHaveLength(taps + (before ? 1 : 0));
+
+      // the login screen's entry has become home's, so the step back leaves the app
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  test('no way leads to the login form while a sign-in is kept', async ({ page }) => {
+    await signIn(page, 'admin');
+    await goInApp(page, `${TABS}/danhba`);
+    // an in-app way there, as a link would take it
+    await page.evaluate(() => {
+      history.pushState(null, '', '/login');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await expect(userField(page)).toBeHidden();
+  });
+});
+
+/** Opens incoming document 1016 (two files) as its user would: the tab, a search, its row. */
+async function openIncoming(page: Page): Promise<{ list: string; check: () => Promise<void> }> {
+  await tabButton(page, 'vanbanden').click();
+  await page.waitForURL(`**${TABS}/vanbanden`);
+  await overlayClosed(page);
+  const search = page.locator('app-vanbanden ion-searchbar input');
+  await search.fill('125/UBND');
+  await search.press('Enter');
+  await page.locator('app-vanbanden ion-item-sliding').filter({ hasText: '125/UBND-VP' }).locator('ion-item').click();
+  await page.waitForURL(`**${TABS}/vanbanden/chitietvanbanden/1016`);
+  await overlayClosed(page);
+  return {
+    list: `${TABS}/vanbanden`,
+    check: () => expect(page.locator('app-chitietvanbanden a.file-link').first()).toBeVisible(),
+  };
+}
+
+async function openAdminTask(page: Page): Promise<{ list: string; check: () => Promise<void> }> {
+  await openTask(page, ADMIN_TASK.title);
+  return { list: `${TABS}/congviec`, check: () => expect(taskDetail(page).getByText(ADMIN_TASK.title).first()).toBeVisible() };
+}
+
+async function openProgressDialog(page: Page): Promise<void> {
+  await taskDetail(page).locator('ion-fab > ion-fab-button').click();
+  await taskDetail(page).locator('ion-fab-button[data-desc="Tiến độ"]').click();
+  await expect(page.locator('ion-modal app-congviectiendo ion-title')).toBeVisible();
+  await overlayClosed(page);
+}
+
+test.describe('going back closes what lies over the screen and stays on it', () => {
+  const cases: {
+    name: string;
+    screen: (page: Page) => Promise<{ list: string; check: () => Promise<void> }>;
+    open: (page: Page) => Promise<void>;
+    /** What is open over the screen: one back closes one of them. */
+    layers: (page: Page) => ReturnType<Page['locator']>;
+  }[] = [
+    {
+      name: 'a dialog',
+      screen: openAdminTask,
+      open: openProgressDialog,
+      layers: page => page.locator('ion-modal:not(.overlay-hidden) app-congviectiendo'),
+    },
+    {
+      name: 'the alert of a dialog\'s select over the dialog',
+      screen: openAdminTask,
+      open: async page => {
+        await openProgressDialog(page);
+        await page.locator('ion-modal app-congviectiendo ion-select').click();
+        await expect(page.locator('ion-alert')).toBeVisible();
+      },
+      layers: page => page.locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden) app-congviectiendo'),
+    },
+    {
+      name: 'the file viewer',
+      screen: openIncoming,
+      open: async page => {
+        await page.locator('app-chitietvanbanden a.file-link').first().click();
+        await expect(page.locator('ion-modal app-viewfile ion-title')).toHaveText('Xem file văn bản');
+      },
+      layers: page => page.locator('ion-modal:not(.overlay-hidden) app-viewfile'),
+    },
+    {
+      name: 'the side menu',
+      screen: openAdminTask,
+      open: openMenu,
+      layers: page => page.locator('ion-menu.show-menu'),
+    },
+  ];
+  for (const { name, screen, open, layers } of cases) {
+    test(`with ${name} open`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const { list, check } = await screen(page);
+      const detailUrl = page.url();
+      await open(page);
+      const count = await layers(page).count();
+      expect(count).toBeGreaterThan(0);
+
+      for (let left = count - 1; left >= 0; left--) {
+        await page.goBack();
+        await expect(layers(page)).toHaveCount(left);
+        await expect(page).toHaveURL(detailUrl);
+      }
+      await check();
+      await expect(shownModals(page)).toHaveCount(0);
+      // with nothing over it, the way back goes on through the tab's history
+      await page.goBack();
+      await page.waitForURL(`**${list}`);
+    });
+  }
+
+  test('two quick steps back with a dialog open close the dialog and keep the screen', async ({ page }) => {
+    await signIn(page, 'admin');
+    const { check } = await openAdminTask(page);
+    const detailUrl = page.url();
+    await openProgressDialog(page);
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(shownModals(page)).toHaveCount(0);
+    await expect(page).toHaveURL(detailUrl);
+    await check();
+    // the history is whole: one step back is the list
+    await page.goBack();
+    await page.waitForURL(`**${TABS}/congviec`);
+  });
+});
+
+test.describe('the kept token never follows a refused address', () => {
+  test('a refused sign-in at another address, sent while one is being accepted, moves no request there', async ({ page, request }) => {
+    const sent: { url: string; authorization: string | undefined }[] = [];
+    page.on('request', r => {
+      if (r.url().includes('/api/') && !r.url().includes(LOGIN_PATH)) sent.push({ url: r.url(), authorization: r.headers()['authorization'] });
+    });
+    await page.goto('/login');
+    await userField(page).fill('admin');
+    await passwordField(page).fill(PASSWORD);
+    await delayReplies(request, LOGIN_PATH, 800);
+    await signInButton(page).click();
+    // a second tap that slips in with another address and a wrong password
+    await urlField(page).fill(TYPED);
+    await passwordField(page).fill('sai-mat-khau');
+    await signInButton(page).dispatchEvent('click');
+    await page.waitForURL(`**${HOME}`);
+    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    expect((await serverLog(request, LOGIN_PATH)).map(r => (r.body as { url: string }).url)).toEqual([`${API}/`, TYPED]);
+
+    // the next screens
+    await tabButton(page, 'congviec').click();
+    await page.waitForURL(`**${TABS}/congviec`);
+    await expect(page.locator('app-danhsach ion-item-sliding').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(sent.length).toBeGreaterThan(0);
+    const token = await page.evaluate(() => localStorage.getItem('auth-token'));
+    for (const r of sent) {
+      expect(r.url.startsWith(`${API}/api/`), r.url).toBe(true);
+      expect(r.authorization, r.url).toBe(token);
+    }
+    expect(await page.evaluate(() => localStorage.getItem('server-url'))).toBe(`${API}/`);
+  });
+});
