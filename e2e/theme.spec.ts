@@ -208,13 +208,18 @@ test.describe('tab bar', () => {
             clipped: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
           };
         }));
-        let all = await bounds();
+        const tabBar = page.locator('app-app-tabs ion-tab-bar');
+        const measure = async () => ({ buttons: await bounds(), bar: (await tabBar.boundingBox())! });
+        // two readings a moment apart that agree: two taken at once would agree in mid-animation too
+        let last = await measure();
         await expect.poll(async () => {
-          const before = JSON.stringify(all);
-          all = await bounds();
-          return JSON.stringify(all) === before;
-        }, { intervals: [200] }).toBe(true);
-        const bar = (await page.locator('app-app-tabs ion-tab-bar').boundingBox())!;
+          await page.waitForTimeout(200);
+          const now = await measure();
+          const still = JSON.stringify(now) === JSON.stringify(last);
+          last = now;
+          return still;
+        }).toBe(true);
+        const { buttons: all, bar } = last;
         expect(all.map(b => b.text)).toEqual(['Trang chủ', 'Văn bản đến', 'Văn bản đi', 'Công việc', 'Dự thảo']);
         for (const b of all) {
           expect(b.button.left, b.text).toBeGreaterThanOrEqual(0);
