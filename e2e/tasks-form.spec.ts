@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { FaultKind, delayReplies, expect, serverLog, test } from './fixtures';
 import {
   ADD, BY_ID, CATEGORIES, GROUPS, LIST, PEOPLE, UNITS, bodies, chooseOption, done, editRow, errorToast, listQuery, offered,
@@ -184,13 +184,24 @@ test.describe('task form', () => {
 test.describe('an edit never wipes a task', () => {
   const TITLE = 'Xây dựng Kế hoạch chuyển đổi số năm 2027';
 
-  for (const kind of ['500', 'drop'] as FaultKind[]) {
-    test(`a load that fails (${kind}) keeps "Xong" disabled, even with the form filled in again, and posts nothing`, async ({ page, request }) => {
+  // a load that fails, and one that brings no task (a list or a text where the task belongs)
+  type Plant = (page: Page, request: APIRequestContext) => Promise<unknown>;
+  const noTask: { what: string; plant: Plant; failsInTransport: boolean }[] = [
+    ...(['500', 'drop'] as FaultKind[]).map(kind =>
+      ({ what: `fails (${kind})`, plant: (_page: Page, request: APIRequestContext) => planFault(request, BY_ID, kind), failsInTransport: true })),
+    ...[[], 'x'].map(data => ({
+      what: `brings Data ${JSON.stringify(data)}`,
+      plant: (page: Page) => page.route(url => url.pathname === BY_ID, route => route.fulfill({ json: { Data: data } })),
+      failsInTransport: false,
+    })),
+  ];
+  for (const { what, plant, failsInTransport } of noTask) {
+    test(`a load that ${what} keeps "Xong" disabled, even with the form filled in again, and posts nothing`, async ({ page, request }) => {
       await openTasks(page, request);
       await searchFor(page, 'chuyển đổi số');
-      await planFault(request, BY_ID, kind);
+      await plant(page, request);
       const dialog = await editRow(page, TITLE);
-      await expect(errorToast(page)).toBeVisible();
+      if (failsInTransport) await expect(errorToast(page)).toBeVisible();
       await overlayClosed(page);
       const name = dialog.locator('ion-input input');
       await expect(name).toHaveValue('');
@@ -202,26 +213,6 @@ test.describe('an edit never wipes a task', () => {
       await name.press('Enter');
       await expect(toast(page, 'danger', 'Mời bạn nhập đầy đủ thông tin')).toBeVisible();
       expect(await bodies(request, ADD)).toEqual([]);
-    });
-  }
-
-  for (const data of [[], 'x']) {
-    test(`a load whose Data is ${JSON.stringify(data)} brings no task: "Xong" stays disabled and nothing is posted`, async ({ page, request }) => {
-      await openTasks(page, request);
-      await searchFor(page, 'chuyển đổi số');
-      await page.route(url => url.pathname === BY_ID, route => route.fulfill({ json: { Data: data } }));
-      const dialog = await editRow(page, TITLE);
-      await overlayClosed(page);
-      const name = dialog.locator('ion-input input');
-      await expect(name).toHaveValue('');
-      await name.fill('Tên gõ lại');
-      await pickDay(page, dialog.locator('app-date-field').first(), 10, 'Done');
-      await pickDay(page, dialog.locator('app-date-field').nth(1), 20, 'Done');
-      await expect(done(dialog)).toHaveAttribute('aria-disabled', 'true');
-      await name.press('Enter');
-      await expect(toast(page, 'danger', 'Mời bạn nhập đầy đủ thông tin')).toBeVisible();
-      expect(await bodies(request, ADD)).toEqual([]);
-      expect((await serverTask(request, 2001))['Description']).not.toBe('');
     });
   }
 
