@@ -1,10 +1,7 @@
 import { Page } from '@playwright/test';
-import { API, PASSWORD, expect, serverLog, signIn, storeSignIn, test } from './fixtures';
+import { API, PASSWORD, expect, passwordField, serverLog, signIn, storeSignIn, test, urlField, userField } from './fixtures';
 
 const LOGIN_PATH = '/api/NguoiDung/Login';
-const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
-const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="password"] input');
-const urlField = (page: Page) => page.locator('ion-input[formcontrolname="url"] input');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập' });
 
 const storedSignIn = (page: Page) =>

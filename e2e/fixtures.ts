@@ -56,11 +56,20 @@ export async function delayReplies(request: APIRequestContext, path: string, ms:
   expect(reply.ok()).toBeTruthy();
 }
 
+/** The tab shell's bottom bar, and one of its buttons. */
+export const tabBar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
+export const tabButton = (page: Page, tab: string) => tabBar(page).locator(`ion-tab-button[tab="${tab}"]`);
+
+/** The login form's fields. */
+export const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
+export const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="password"] input');
+export const urlField = (page: Page) => page.locator('ion-input[formcontrolname="url"] input');
+
 /** Signs in through the login screen and waits for the home screen. */
 export async function signIn(page: Page, userName = 'admin', password = PASSWORD): Promise<void> {
   await page.goto('/login');
-  await page.locator('ion-input[formcontrolname="userName"] input').fill(userName);
-  await page.locator('ion-input[formcontrolname="password"] input').fill(password);
+  await userField(page).fill(userName);
+  await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.waitForURL('**/members/tabs/dashboard');
 }

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { FaultKind, delayReplies, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, test } from './fixtures';
+import { FaultKind, delayReplies, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, tabButton, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -13,7 +13,6 @@ const FIRST_PAGE = 'CurrentPage=1&RowPerPage=10&SearchIn=TenHienThi,Email&Keywor
 const FAULTS: FaultKind[] = ['500', 'drop', 'notjson'];
 
 const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Đã có lỗi xảy ra.' });
-const tabButton = (page: Page, tab: string) => page.locator(`app-app-tabs > ion-tabs > ion-tab-bar ion-tab-button[tab="${tab}"]`);
 
 /** Forgets planned faults (and the request log); the screens here only read, so nothing else changes. */
 const clearFaults = resetServer;

@@ -1,13 +1,11 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, PASSWORD, expect, signIn, test } from './fixtures';
+import { API, PASSWORD, expect, signIn, tabBar, tabButton, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const ALL_ENTRIES = ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Văn bản dự thảo', 'Danh bạ', 'Lịch làm việc'];
 const TAB_LABELS = ['Trang chủ', 'Văn bản đến', 'Văn bản đi', 'Công việc', 'Dự thảo'];
 
-const bar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
-const tabButton = (page: Page, tab: string) => bar(page).locator(`ion-tab-button[tab="${tab}"]`);
-const selectedTab = (page: Page) => bar(page).locator('ion-tab-button.tab-selected');
+const selectedTab = (page: Page) => tabBar(page).locator('ion-tab-button.tab-selected');
 const menuEntries = (page: Page) => page.locator('ion-menu [data-menu-entry]');
 
 async function openMenu(page: Page): Promise<void> {
@@ -92,7 +90,7 @@ test.describe('tab bar', () => {
   for (const userName of ['admin', 'khach']) {
     test(`${userName} gets all five buttons`, async ({ page }) => {
       await signIn(page, userName);
-      await expect(bar(page).locator('ion-tab-button')).toHaveText(TAB_LABELS);
+      await expect(tabBar(page).locator('ion-tab-button')).toHaveText(TAB_LABELS);
       await expect(selectedTab(page)).toHaveAttribute('tab', 'dashboard');
     });
   }

@@ -1,14 +1,11 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { PASSWORD, delayReplies, expect, goInApp, overlayClosed, planFault, storeSignIn, test } from './fixtures';
+import { PASSWORD, delayReplies, expect, goInApp, overlayClosed, planFault, storeSignIn, tabBar, tabButton, test, userField } from './fixtures';
 
 const TABS = '/members/tabs';
 const NOTICES = '/api/ThongBao/getThongBaoHome';
 const PEOPLE_POST = '/api/CongViec/adduserperform';
 const PROGRESS_POST = '/api/congviec/updatetiendo';
 
-const bar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
-const tabButton = (page: Page, tab: string) => bar(page).locator(`ion-tab-button[tab="${tab}"]`);
-const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập' });
 /** Every overlay that would lie over the login screen. */
 const overlaysShown = (page: Page) => page.locator('ion-modal, ion-alert, ion-action-sheet, ion-popover').filter({ visible: true });

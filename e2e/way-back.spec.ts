@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, PASSWORD, delayReplies, expect, goInApp, overlayClosed, serverLog, signIn, test } from './fixtures';
+import { API, PASSWORD, delayReplies, expect, goInApp, overlayClosed, passwordField, serverLog, signIn, tabBar, tabButton, test, urlField, userField } from './fixtures';
 
 const TABS = '/members/tabs';
 const HOME = `${TABS}/dashboard`;
@@ -7,11 +7,6 @@ const LOGIN_PATH = '/api/NguoiDung/Login';
 const TASK_BY_ID = '/api/CongViec/getbyid';
 const TYPED = 'http://localhost:5199/';
 
-const bar = (page: Page) => page.locator('app-app-tabs > ion-tabs > ion-tab-bar');
-const tabButton = (page: Page, tab: string) => bar(page).locator(`ion-tab-button[tab="${tab}"]`);
-const userField = (page: Page) => page.locator('ion-input[formcontrolname="userName"] input');
-const passwordField = (page: Page) => page.locator('ion-input[formcontrolname="password"] input');
-const urlField = (page: Page) => page.locator('ion-input[formcontrolname="url"] input');
 // found by its text: while the loading overlay is up, the page is hidden from the roles
 const signInButton = (page: Page) => page.locator('ion-button', { hasText: 'Đăng nhập' });
 const taskDetail = (page: Page) => page.locator('app-chitietcongviec');
