@@ -2,7 +2,7 @@
 // serious findings, minus the colours the house theme fixes on purpose.
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, overlayClosed } from './fixtures';
+import { overlayClosed, untilAtRest } from './fixtures';
 
 /**
  * Colours the theme fixes on purpose, each on the elements that wear it: a contrast finding is
@@ -42,12 +42,6 @@ interface Finding {
   summary: string;
 }
 
-/** Waits until nothing moves on screen (modal and menu transitions), endless spinners aside. */
-export async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter(a =>
-    a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length), { timeout: 5000 }).toBe(0);
-}
-
 /**
  * The critical and serious axe-core findings on the page as it is now, one line each ("rule
  * (impact) target: why"), without the theme's fixed colours, the pictures of the server's own
@@ -55,7 +49,7 @@ export async function settled(page: Page): Promise<void> {
  */
 export async function auditFindings(page: Page): Promise<string[]> {
   await overlayClosed(page);
-  await settled(page);
+  await untilAtRest(page);
   const results = await new AxeBuilder({ page })
     .disableRules(['meta-viewport'])
     // pages kept in a tab's history are not on screen; leaving them out only saves time

@@ -90,12 +90,67 @@ export async function storeSignIn(page: Page, request: APIRequestContext, userNa
 }
 
 /**
+ * Runs in the page before the app: keeps the overlays and side menus that are between the events
+ * that start and end their coming in or going out, for `untilAtRest`.
+ */
+function watchLayersInMotion(): void {
+  const moving = new Set<Element>();
+  const kinds = ['Modal', 'Alert', 'ActionSheet', 'Popover', 'Loading', 'Toast', 'PickerLegacy'];
+  const pairs = [
+    ...kinds.flatMap(kind => [[`ion${kind}WillPresent`, `ion${kind}DidPresent`], [`ion${kind}WillDismiss`, `ion${kind}DidDismiss`]]),
+    ['ionWillOpen', 'ionDidOpen'], ['ionWillClose', 'ionDidClose'],
+  ];
+  for (const [start, end] of pairs) {
+    document.addEventListener(start, event => moving.add(event.target as Element), true);
+    document.addEventListener(end, event => moving.delete(event.target as Element), true);
+  }
+  (window as unknown as { layersInMotion: () => string[] }).layersInMotion = () =>
+    [...moving].filter(layer => layer.isConnected).map(layer => layer.tagName.toLowerCase());
+}
+
+/**
+ * What still moves on the page, as a list of names (empty once all is at rest), read twice a frame
+ * apart so that what was about to start is not missed: overlays and menus still coming in or going
+ * out, and every finite animation or transition still running, in the document or inside any
+ * shadow root (`document.getAnimations()` does not reach into those, where the framework animates
+ * its dialogs). Endless ones, spinners, never come to rest and are left out.
+ */
+async function inMotion(): Promise<string[]> {
+  const read = () => {
+    const layers = (window as unknown as { layersInMotion?: () => string[] }).layersInMotion?.() ?? [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const running = [...new Set(roots.flatMap(root => root.getAnimations()))].filter(animation =>
+      (animation.playState === 'running' || animation.pending) && animation.effect?.getTiming().iterations !== Infinity);
+    return [...layers, ...running.map(animation => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return `${animation.constructor.name} on ${target?.tagName.toLowerCase() ?? '?'}${target?.classList.length ? `.${target.classList[0]}` : ''}`;
+    })];
+  };
+  const first = read();
+  await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  return [...new Set([...first, ...read()])];
+}
+
+/**
+ * Waits until everything on the page has come to rest: no overlay or menu still coming in or going
+ * out, and no animation or transition running. What is read after it is what the user sees once
+ * the screen stands still.
+ */
+export async function untilAtRest(page: Page, timeout = 10_000): Promise<void> {
+  await expect.poll(() => page.evaluate(inMotion), { message: 'what still moves on the page', timeout }).toEqual([]);
+}
+
+/**
  * Each test starts on fresh sample data, and fails if the page throws or logs an error
  * (a test that provokes one on purpose empties `pageErrors` after checking it).
  */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page, request }, use) => {
+      await page.addInitScript(watchLayersInMotion);
       await resetServer(request);
       const errors: string[] = [];
       page.on('pageerror', err => errors.push(String(err)));
@@ -144,6 +199,71 @@ export async function scrollToEnd(page: Page, host: string): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 50));
     await content.scrollToPoint(0, end, 0);
   });
+}
+
+/**
+ * Brings `host`'s list to its end as a user's scroll would, and waits until the list has dealt
+ * with it: its infinite scroll told the list of the end, and the list marked that done (at once
+ * when there is nothing to ask for, after its wait when there is nothing either, or as soon as the
+ * request for a further page went out). A list too short to scroll gets the scroll event a touch
+ * at its end gives; a list still busy with an end it was told of before is brought there again
+ * once it is done. What the list asked for, if anything, can be read after it.
+ */
+export async function endOfListReached(page: Page, host: string): Promise<void> {
+  const left = await page.locator(`${host} ion-infinite-scroll`).evaluate(async (el, timeout) => {
+    const scrollEnd = el as HTMLElement & { complete(): Promise<void> };
+    let [told, done, doneBefore] = [0, 0, 0];
+    // in the capture phase, ahead of the list's own handler, which may mark it done at once
+    const onTold = (event: Event) => {
+      if (event.target !== el) return;
+      if (told === 0) doneBefore = done;
+      told += 1;
+    };
+    document.addEventListener('ionInfinite', onTold, true);
+    // the framework defines the method read-only: a plain assignment would be dropped
+    const own = Object.getOwnPropertyDescriptor(scrollEnd, 'complete');
+    const complete = scrollEnd.complete;
+    Object.defineProperty(scrollEnd, 'complete', {
+      configurable: true,
+      value(this: typeof scrollEnd) {
+        done += 1;
+        return complete.call(this);
+      },
+    });
+    const content = el.closest('ion-content') as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>; scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+    };
+    const reachEnd = async () => {
+      const scroller = await content.getScrollElement();
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (end <= 0) scroller.dispatchEvent(new Event('scroll'));
+      else {
+        await content.scrollToPoint(0, Math.max(0, Math.min(scroller.scrollTop, end) - 60), 0);
+        await new Promise(resolve => requestAnimationFrame(resolve));
+        await content.scrollToPoint(0, end, 0);
+      }
+    };
+    const dealtWith = () => told > 0 && done - doneBefore >= told;
+    try {
+      const until = performance.now() + timeout;
+      let tries = 0;
+      while (!dealtWith() && performance.now() < until) {
+        if (told === 0 && tries++ % 10 === 0) await reachEnd();
+        await new Promise(resolve => setTimeout(resolve, 20));
+      }
+      return dealtWith() ? null : { told, done: done - doneBefore };
+    } finally {
+      document.removeEventListener('ionInfinite', onTold, true);
+      if (own) Object.defineProperty(scrollEnd, 'complete', own);
+      else delete (scrollEnd as Partial<typeof scrollEnd>).complete;
+    }
+  }, 7_000);
+  expect(left, `the end of ${host}'s list told and dealt with`).toBeNull();
+}
+
+/** Waits until every picture inside `area` has loaded or failed, so that what a failure would run has run. */
+export async function picturesDone(area: Locator): Promise<void> {
+  await expect.poll(() => area.evaluate(el => [...el.querySelectorAll('img')].every(img => img.complete))).toBe(true);
 }
 
 /** The open list of a searchable picker. */
