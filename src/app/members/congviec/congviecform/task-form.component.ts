@@ -7,6 +7,7 @@ import { Category, WorkTask } from '../../../services/records';
 import { listOf, recordOrNull } from '../../../services/reply-shapes';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DialogToolbarComponent } from '../../shared/dialog-toolbar/dialog-toolbar.component';
+import { EnabledWith } from '../../shared/framework-a11y/enabled-with.directive';
 import { MultiPickerModule } from '../../shared/multi-picker/multi-picker.module';
 import { taskDateIso } from '../shared/task-dates';
 import { PICKER_FIELDS, PickerField, taskEntries } from '../shared/task-people';
@@ -23,7 +24,7 @@ const PICKER_ORDER: readonly PickerField[] = ['GroupPerform', 'UserGroupPerform'
  */
 @Component({
   selector: 'app-task-form',
-  imports: [ReactiveFormsModule, FormsModule, IonicModule, DialogToolbarComponent, DateFieldComponent, MultiPickerModule],
+  imports: [ReactiveFormsModule, FormsModule, IonicModule, DialogToolbarComponent, DateFieldComponent, MultiPickerModule, EnabledWith],
   templateUrl: './task-form.component.html',
   styleUrl: './task-form.component.scss',
 })
