@@ -1,7 +1,7 @@
 // The app used with a keyboard alone: every control is reached with Tab, used with Enter or
 // Space, and ringed while it has the focus; the scrolling areas scroll from the keyboard.
 import { Locator, Page } from '@playwright/test';
-import { API, PASSWORD, expect, openInApp, overlayClosed, test } from './fixtures';
+import { API, PASSWORD, expect, openInApp, overlayClosed, passwordField, test, untilAtRest, userField } from './fixtures';
 import { DETAIL as DRAFT_DETAIL, openDraft } from './drafts-support';
 
 const TABS = '/members/tabs';
@@ -17,8 +17,13 @@ const hasFocus = (target: Locator) => target.evaluate(el => {
   return focused === el;
 });
 
-/** Presses Tab until `target` has the focus; fails when it never comes. */
+/**
+ * Presses Tab until `target` has the focus; fails when it never comes. The screen comes to rest
+ * first: a dialog or a floating list still coming in moves the focus, or becomes reachable, only
+ * once it is in.
+ */
 async function tabTo(page: Page, target: Locator, limit = 60): Promise<void> {
+  await untilAtRest(page);
   for (let presses = 0; presses < limit; presses++) {
     await page.keyboard.press('Tab');
     if (await hasFocus(target)) return;
@@ -210,6 +215,18 @@ test.describe('the login form', () => {
       await page.waitForURL('**/members/tabs/dashboard');
     });
   }
+
+  test('a fast typist\'s Tab right after the last key of the password lands on "Đăng nhập"', async ({ page }) => {
+    await page.goto('/login');
+    await userField(page).fill('admin');
+    await passwordField(page).focus();
+    await untilAtRest(page);
+    // the whole password, then straight on past the address to the button, as fast as the keys go
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => hasFocus(page.getByRole('button', { name: 'Đăng nhập' }))).toBe(true);
+  });
 });
 
 test.describe('scrolling from the keyboard', () => {
@@ -348,7 +365,7 @@ test.describe('a dialog closed by its own submit gives the focus back to its ope
     await page.keyboard.press('Enter');
     await expect(form).toHaveCount(0);
     await overlayClosed(page);
-    expect(await hasFocus(edit)).toBe(true);
+    await expect.poll(() => hasFocus(edit)).toBe(true);
     await expect.poll(() => uncovered(edit)).toBe(true);
   });
 
@@ -370,7 +387,7 @@ test.describe('a dialog closed by its own submit gives the focus back to its ope
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await overlayClosed(page);
-    expect(await hasFocus(fab)).toBe(true);
+    await expect.poll(() => hasFocus(fab)).toBe(true);
   });
 });
 
