@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, expect, test } from './fixtures';
+import { API, expect, picturesDone, test, untilAtRest } from './fixtures';
 import { BY_ID, DETAIL, OPINIONS, TABS, fab, goInApp, openDraft, queries, subButtons } from './drafts-support';
 
 const detail = (page: Page) => page.locator(DETAIL);
@@ -75,6 +75,8 @@ test.describe('draft detail', () => {
     await expect(label.locator('a')).toHaveText('chi tiết');
     expect(await label.evaluate(el => el.innerHTML)).not.toMatch(/<script|onerror|javascript:/i);
     await label.locator('a').click();
+    await picturesDone(label);
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, scrollToEnd, signIn, test } from './fixtures';
+import { endOfListReached, expect, scrollToEnd, signIn, test, untilAtRest } from './fixtures';
 import { BY_ID, TABS, goInApp, overlayClosed, planFault, queries } from './drafts-support';
 
 const LIST = '/api/vanbanduthao/GetDuThaoVanBan';
@@ -63,13 +63,13 @@ test.describe('draft lists', () => {
     await expect(rows(page)).toHaveCount(20);
     await scrollAndExpectRequests(page, request, 3);
     await expect(rows(page)).toHaveCount(28);
-    await scrollToEnd(page, ALL);
+    await endOfListReached(page, ALL);
     await page.waitForTimeout(900);
     expect(await queries(request, LIST)).toEqual([QUERY(1), QUERY(2), QUERY(3)]);
 
     await subTab(page, ALL, 'Chưa xử lý').click();
     await expect(rows(page, VIEWS[1].host)).toHaveCount(10);
-    await scrollToEnd(page, VIEWS[1].host);
+    await endOfListReached(page, VIEWS[1].host);
     await page.waitForTimeout(900);
     expect((await queries(request, LIST)).slice(3)).toEqual([QUERY(1, '', 1)]);
   });
@@ -78,6 +78,7 @@ test.describe('draft lists', () => {
     await openDrafts(page);
     await overlayClosed(page);
     await page.locator(`${ALL} ion-searchbar input`).fill('đợt');
+    await expect(page.locator(`${ALL} ion-searchbar`)).toHaveJSProperty('value', 'đợt');
     await page.waitForTimeout(600);
     expect(await queries(request, LIST)).toEqual([QUERY(1)]);
     await page.locator(`${ALL} ion-searchbar input`).press('Enter');
@@ -142,14 +143,18 @@ test.describe('draft lists', () => {
   test('a first page whose Data is null shows no rows and no "Không có bản ghi nào"; the next load shows rows again', async ({ page }) => {
     await openDrafts(page);
     let nullData = true;
+    let answered = 0;
     await page.route(url => url.pathname === LIST, async route => {
       const response = await route.fetch();
       const body = await response.json();
       if (nullData) body.Data = null;
       await route.fulfill({ response, json: body });
+      answered += 1;
     });
     await search(page, '');
+    await expect.poll(() => answered).toBe(1);
     await expect(rows(page)).toHaveCount(0);
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     await expect(emptyText(page)).toHaveCount(0);
     nullData = false;

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { FaultKind, delayReplies, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, tabButton, test } from './fixtures';
+import { FaultKind, delayReplies, endOfListReached, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, tabButton, test, untilAtRest } from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -248,6 +248,8 @@ test.describe('contact directory', () => {
     await enterDirectory(page);
     await expect(placeholders(page)).toHaveCount(10);
     await page.clock.runFor(5000);
+    // still waiting: the placeholders stand where the rows will come
+    await expect(placeholders(page)).toHaveCount(10);
     await page.waitForTimeout(300);
     expect(await queries(request, DIRECTORY)).toEqual([]);
     await expect(placeholders(page)).toHaveCount(10);
@@ -271,6 +273,7 @@ test.describe('contact directory', () => {
     await tabButton(page, 'dashboard').click();
     await page.waitForURL(`**${TABS}/dashboard`);
     await page.clock.runFor(6000);
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     expect(await queries(request, DIRECTORY)).toHaveLength(1);
 
@@ -298,7 +301,7 @@ test.describe('contact directory', () => {
       expect((await queries(request, DIRECTORY)).at(-1)).toBe(
         `CurrentPage=${pageNo}&RowPerPage=10&SearchIn=TenHienThi,Email&Keyword=`);
     }
-    await scrollToEnd(page, 'app-danhba');
+    await endOfListReached(page, 'app-danhba');
     await page.waitForTimeout(500);
     expect(await pagesAsked(request)).toEqual(['1', '1', '1', '2', '3', '4', '5']);
   });
@@ -334,6 +337,7 @@ test.describe('contact directory', () => {
     await enterDirectory(page);
     await firstPage(page, request);
     await delayReplies(request, DIRECTORY, 1500);
+    const late = page.waitForEvent('requestfinished', r => new URL(r.url()).searchParams.get('Keyword') === 'phan');
     await search(page, 'phan');
     await expect.poll(async () => (await queries(request, DIRECTORY)).at(-1)).toContain('Keyword=phan');
     await delayReplies(request, DIRECTORY, 0);
@@ -341,7 +345,9 @@ test.describe('contact directory', () => {
     await directory(page).locator('ion-searchbar input').fill('nguyen');
     await directory(page).locator('ion-searchbar').dispatchEvent('keyup', { key: 'Enter', keyCode: 13 });
     await expect(contacts(page)).toHaveCount(2);
-    await page.waitForTimeout(2000);
+    // the replaced search's reply has come, and the directory has done with it
+    await late;
+    await untilAtRest(page);
     expect((await queries(request, DIRECTORY)).map(q => new URLSearchParams(q).get('Keyword'))).toEqual(['', 'phan', 'nguyen']);
     await expect(contacts(page).locator('h2')).toHaveText([/^Nguyễn Văn An /, /^Nguyễn Đức Thắng /]);
   });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, bodies, expect, openInApp, openPickerList, pick, pickThe15th, planFault, queries, serverLog, test } from './fixtures';
+import { FaultKind, bodies, expect, openInApp, openPickerList, pick, pickThe15th, picturesDone, planFault, queries, serverLog, test } from './fixtures';
 
 const BY_ID = '/api/vanbanden/GetByID';
 const PERSONAL = '/api/vanbanden/HoanThanh';
@@ -333,6 +333,7 @@ test.describe('circulation flow', () => {
     // the hostile link keeps its text, not its address
     await expect(tree.getByText('Xem chi tiết')).toBeVisible();
 
+    await picturesDone(area);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(await area.evaluate(el => ({

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API, FaultKind, expect, injectFault, overlayClosed, planFault, queries, scrollToEnd, signIn, test } from './fixtures';
+import { API, FaultKind, endOfListReached, expect, injectFault, overlayClosed, planFault, queries, scrollToEnd, signIn, test, untilAtRest } from './fixtures';
 
 const ALL = '/api/vanbanden/GetAllVanBan';
 const MAIN = '/api/vanbanden/GetVanBanDenNguoiXuLy';
@@ -76,6 +76,8 @@ test.describe('incoming lists', () => {
     await overlayClosed(page);
     await page.locator('app-nhandebiet ion-searchbar input').fill('typed');
     await subTab(page, 'app-nhandebiet', 'Nhận để biết').click();
+    await untilAtRest(page);
+    await expect(page).toHaveURL(/\/vanbanden\/nhandebiet$/);
     await page.waitForTimeout(700);
     expect(await queries(request, INFO)).toHaveLength(infoRequests);
     await expect(page.locator('app-nhandebiet ion-searchbar input')).toHaveValue('typed');
@@ -91,7 +93,7 @@ test.describe('incoming lists', () => {
     await expect(rows(page, LIST.host)).toHaveCount(20);
     await scrollAndExpectRequests(page, request, LIST.host, ALL, 3);
     await expect(rows(page, LIST.host)).toHaveCount(25);
-    await scrollToEnd(page, LIST.host);
+    await endOfListReached(page, LIST.host);
     await page.waitForTimeout(1500);
     expect(await queries(request, ALL)).toEqual([1, 2, 3].map(p => `CurrentPage=${p}&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=&Loai=3`));
   });
@@ -124,7 +126,7 @@ test.describe('incoming lists', () => {
     const before = (await queries(request, ALL)).length;
     await scrollAndExpectRequests(page, request, 'app-vanbandenchuaxuly', ALL, before + 1);
     await expect(rows(page, 'app-vanbandenchuaxuly')).toHaveCount(11);
-    await scrollToEnd(page, 'app-vanbandenchuaxuly');
+    await endOfListReached(page, 'app-vanbandenchuaxuly');
     await page.waitForTimeout(1500);
     expect((await queries(request, ALL)).slice(before)).toEqual([
       'CurrentPage=2&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=&TrangThaiID=0&Loai=0',
@@ -138,6 +140,7 @@ test.describe('incoming lists', () => {
 
     await overlayClosed(page);
     await page.locator(`${LIST.host} ion-searchbar input`).fill('chuyển đổi số');
+    await expect(page.locator(`${LIST.host} ion-searchbar`)).toHaveJSProperty('value', 'chuyển đổi số');
     await page.waitForTimeout(700);
     expect(await queries(request, ALL)).toHaveLength(2);
 
@@ -148,7 +151,7 @@ test.describe('incoming lists', () => {
       `${BASE_QUERY}&Keyword=${encodeURIComponent('chuyển đổi số')}&Loai=3`,
     );
     // two rows: nothing further to ask for
-    await scrollToEnd(page, LIST.host);
+    await endOfListReached(page, LIST.host);
     await page.waitForTimeout(1200);
     expect(await queries(request, ALL)).toHaveLength(3);
   });
@@ -169,12 +172,15 @@ test.describe('incoming lists', () => {
   test('a further page that answers after a search is dropped, not added to the search rows', async ({ page, request }) => {
     await openIncoming(page);
     await request.post(`${API}/__delay`, { data: { path: ALL, ms: 2500 } });
+    const late = page.waitForEvent('requestfinished', r => new URL(r.url()).pathname === ALL && new URL(r.url()).searchParams.get('CurrentPage') === '2');
     await scrollToEnd(page, LIST.host);
     await expect.poll(async () => (await queries(request, ALL)).length).toBe(2);
     await request.post(`${API}/__delay`, { data: { path: ALL, ms: 0 } });
     await search(page, LIST.host, 'chuyển đổi số');
     await expect(rows(page, LIST.host)).toHaveCount(2);
-    await page.waitForTimeout(3000);
+    // the old page's reply has come, and the list has done with it
+    await late;
+    await untilAtRest(page);
     await expect(rows(page, LIST.host)).toHaveCount(2);
   });
 

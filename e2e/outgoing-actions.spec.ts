@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, bodies, expect, injectFault, openInApp, overlayClosed, pick, queries, serverLog, test } from './fixtures';
+import { FaultKind, bodies, expect, injectFault, openInApp, overlayClosed, pick, queries, serverLog, test, untilAtRest } from './fixtures';
 
 const BY_ID = '/api/vanbandi/GetByID';
 const RECORDS = '/api/VanBanDi/GetThongTinLuanChuyen';
@@ -220,6 +220,7 @@ test.describe('outgoing opinions', () => {
     await tabButton('vanbandi').click();
     await page.waitForURL('**/vanbandiykien/2001');
     await expect(entries(page)).toHaveCount(4);
+    await untilAtRest(page);
     await page.waitForTimeout(500);
     expect(await queries(request, OPINIONS)).toEqual(['VanBanID=2001']);
   });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, expect, injectFault, openInApp, overlayClosed, queries, scrollToEnd, test } from './fixtures';
+import { FaultKind, endOfListReached, expect, injectFault, openInApp, overlayClosed, picturesDone, queries, scrollToEnd, test, untilAtRest } from './fixtures';
 
 const LIST = '/api/vanbandi/GetDanhSachVanBanDi';
 const BY_ID = '/api/vanbandi/GetByID';
@@ -76,7 +76,7 @@ test.describe('outgoing lists', () => {
     // "Đến hạn" holds 13: page 2 once, then nothing
     await scrollAndExpectRequests(page, request, DEN_HAN.host, 3);
     await expect(rows(page, DEN_HAN.host)).toHaveCount(13);
-    await scrollToEnd(page, DEN_HAN.host);
+    await endOfListReached(page, DEN_HAN.host);
     await page.waitForTimeout(1200);
     expect((await queries(request, LIST)).slice(2)).toEqual(['CurrentPage=2&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=&Type=1']);
 
@@ -93,7 +93,7 @@ test.describe('outgoing lists', () => {
     await expect(rows(page, DANH_SACH.host)).toHaveCount(20);
     await scrollAndExpectRequests(page, request, DANH_SACH.host, 3);
     await expect(rows(page, DANH_SACH.host)).toHaveCount(27);
-    await scrollToEnd(page, DANH_SACH.host);
+    await endOfListReached(page, DANH_SACH.host);
     await page.waitForTimeout(1200);
     expect(await queries(request, LIST)).toEqual([1, 2, 3].map(p => `CurrentPage=${p}&RowPerPage=10&SearchIn=SoKyHieu,TrichYeu&Keyword=&Type=0`));
     // the document without an issue date comes last
@@ -105,6 +105,7 @@ test.describe('outgoing lists', () => {
     await expect(rows(page, DANH_SACH.host)).toHaveCount(10);
     await overlayClosed(page);
     await page.locator(`${DANH_SACH.host} ion-searchbar input`).fill('UBND');
+    await expect(page.locator(`${DANH_SACH.host} ion-searchbar`)).toHaveJSProperty('value', 'UBND');
     await page.waitForTimeout(700);
     expect(await queries(request, LIST)).toHaveLength(1);
     await scrollAndExpectRequests(page, request, DANH_SACH.host, 2);
@@ -144,7 +145,7 @@ test.describe('outgoing lists', () => {
     // chuyenvien holds no outgoing permission: the server offers nothing
     await openOutgoing(page, request, 'chuyenvien');
     await expect(page.locator(`${DANH_SACH.host} .notnone`)).toHaveText('Không có bản ghi nào');
-    await scrollToEnd(page, DANH_SACH.host);
+    await endOfListReached(page, DANH_SACH.host);
     await page.waitForTimeout(1000);
     expect(await queries(request, LIST)).toHaveLength(1);
   });
@@ -230,6 +231,7 @@ test.describe('outgoing detail', () => {
       await page.locator(`${DETAIL} ion-fab > ion-fab-button`).click();
       await page.locator(`${DETAIL} ion-fab-button[data-desc="${caption}"]`).click();
     }
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     expect(page.url()).toMatch(/chitietvanbandi\/2001$/);
     await expect(page.locator('ion-modal app-vanbandiluongluanchuyen')).toHaveCount(0);
@@ -260,6 +262,7 @@ test.describe('outgoing circulation flow', () => {
     const fromList = await flowContent(dialog);
     expect(fromList).toMatchObject({ scripts: 0, handlers: [], links: [null] });
     expect(fromList.classes).toEqual(['clear', 'first', 'green', 'listtree', 'title', 'ulsub']);
+    await picturesDone(dialog);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
 

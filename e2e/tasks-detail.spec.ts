@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { FaultKind, expect, test } from './fixtures';
+import { FaultKind, expect, picturesDone, test, untilAtRest } from './fixtures';
 import {
   BY_ID, DATES_POST, DETAIL, PEOPLE_POST, PROGRESS_POST, STATUS_POST, SUB_ITEMS, SUB_ITEMS_POST, TICK, bodies, chooseOption,
   errorToast, offered, openDetail, overlayClosed, pick, pickDay, picker, planFault, queries, serverTask, shownDate, toast, utcText, xss,
@@ -70,6 +70,8 @@ test.describe('task detail', () => {
     await expect(row(page, 'Trạng thái:').locator('span.label-primary')).toHaveText('Đang thực hiện');
     await expect(page.locator(`${DETAIL} script, ${DETAIL} [onerror], ${DETAIL} [onclick], ${DETAIL} a[href^="javascript"]`)).toHaveCount(0);
     await row(page, 'Trạng thái:').locator('span.label-primary').click();
+    await picturesDone(page.locator(DETAIL));
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     expect(await xss(page)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { endOfListReached, expect, test, untilAtRest } from './fixtures';
 import {
   BY_ID, LIST, errorToast, listQuery, openTasks, overlayClosed, planFault, queries, scrollToEnd, serverTask, shownDate, xss,
 } from './tasks-helpers';
@@ -62,6 +62,7 @@ test.describe('task lists', () => {
     await subTab(page, 'app-dangxuly', 'Quá hạn').click();
     await page.waitForURL('**/members/tabs/congviec/chuaxuly');
     await subTab(page, 'app-chuaxuly', 'Quá hạn').click();
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     await expect(tip(page, 'app-chuaxuly')).toHaveCount(0);
   });
@@ -73,7 +74,7 @@ test.describe('task lists', () => {
     await expect(rows(page, 'app-danhsach')).toHaveCount(20);
     await scrollAndExpectRequests(page, request, 'app-danhsach', 3);
     await expect(rows(page, 'app-danhsach')).toHaveCount(25);
-    await scrollToEnd(page, 'app-danhsach');
+    await endOfListReached(page, 'app-danhsach');
     await page.waitForTimeout(700);
     expect(await queries(request, LIST)).toEqual([1, 2, 3].map(p => listQuery(p, 6, 0)));
   });
@@ -89,7 +90,7 @@ test.describe('task lists', () => {
     await expect(rows(page, 'app-chuaxuly')).toHaveCount(10);
     await scrollAndExpectRequests(page, request, 'app-chuaxuly', before + 2);
     await expect(rows(page, 'app-chuaxuly')).toHaveCount(11);
-    await scrollToEnd(page, 'app-chuaxuly');
+    await endOfListReached(page, 'app-chuaxuly');
     await page.waitForTimeout(700);
     expect((await queries(request, LIST)).slice(before)).toEqual([listQuery(2, 5, 2), listQuery(2, 5, 2)]);
   });
@@ -127,6 +128,7 @@ test.describe('task lists', () => {
     await overlayClosed(page);
     const input = page.locator('app-danhsach ion-searchbar input');
     await input.fill('báo cáo');
+    await expect(page.locator('app-danhsach ion-searchbar')).toHaveJSProperty('value', 'báo cáo');
     await page.waitForTimeout(400);
     expect(await queries(request, LIST)).toHaveLength(1);
     await scrollAndExpectRequests(page, request, 'app-danhsach', 2);
@@ -140,6 +142,7 @@ test.describe('task lists', () => {
     ]);
     // clearing the text asks for nothing; the next reload sends the empty keyword
     await input.fill('');
+    await expect(page.locator('app-danhsach ion-searchbar')).toHaveJSProperty('value', '');
     await page.waitForTimeout(300);
     expect(await queries(request, LIST)).toHaveLength(4);
     await input.press('Enter');
@@ -175,7 +178,7 @@ test.describe('task lists', () => {
     await page.locator('app-dangxuly ion-searchbar input').press('Enter');
     await expect(page.locator('app-dangxuly .notnone')).toHaveText('Không có bản ghi nào');
     const before = (await queries(request, LIST)).length;
-    await scrollToEnd(page, 'app-dangxuly');
+    await endOfListReached(page, 'app-dangxuly');
     await page.waitForTimeout(500);
     expect(await queries(request, LIST)).toHaveLength(before);
   });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { API, expect, injectFault, signIn, test } from './fixtures';
+import { API, expect, injectFault, signIn, test, untilAtRest } from './fixtures';
 
 const APP = 'http://127.0.0.1:8199';
 const FILES = `${API}/files/`;
@@ -113,6 +113,7 @@ test.describe('PDF files', () => {
     await zoomButton(page, 'Cỡ ban đầu').click();
     await expectScale(1);
     await zoomButton(page, 'Thu nhỏ').click();
+    await untilAtRest(page);
     await page.waitForTimeout(300);
     await expectScale(1);
     await expect(canvases(page)).toHaveCount(3);
