@@ -108,7 +108,7 @@ function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir,
         return;
       }
       if (error instanceof HttpError) {
-        // the rest of an over-large body is not worth reading
+        // the connection that brought an over-large body takes no further request
         if (error.status === 413) res.setHeader('Connection', 'close');
         sendJson(res, error.status, { Message: error.message });
         return;

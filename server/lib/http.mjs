@@ -25,33 +25,38 @@ export function sendText(res, status, text, contentType = 'text/plain; charset=u
 // Room for a long task description with its markup, well above any other request the app sends.
 export const MAX_BODY_BYTES = 4 * 1024 * 1024;
 
+// How much more of a refused body is read, and dropped, before the refusal goes out. A client is
+// told of the refusal only once it has sent what it was sending: closing the connection under a
+// body still coming resets it, and the client loses the reply. Past this, the connection goes.
+export const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+
 /**
  * Reads the whole request body as text. A body over MAX_BODY_BYTES (by its Content-Length or
- * as it comes) is refused with a 413 HttpError, and what has come of it is dropped.
+ * as it comes) is refused with a 413 HttpError once the rest of it has come, or once
+ * MAX_DRAINED_BYTES more have; nothing of it is kept.
  */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
-    const tooLarge = () => new HttpError(413, 'Dữ liệu gửi lên quá lớn.');
-    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
-      req.resume();
-      reject(tooLarge());
-      return;
-    }
+    const refusal = () => reject(new HttpError(413, 'Dữ liệu gửi lên quá lớn.'));
     const chunks = [];
     let size = 0;
-    let refused = false;
+    let refused = Number(req.headers['content-length']) > MAX_BODY_BYTES;
+    let drained = 0;
     req.on('data', (chunk) => {
-      if (refused) return;
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        refused = true;
-        chunks.length = 0;
-        reject(tooLarge());
+      if (refused) {
+        drained += chunk.length;
+        if (drained > MAX_DRAINED_BYTES) refusal();
         return;
       }
-      chunks.push(chunk);
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      refused = true;
+      chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (refused ? refusal() : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
 }
