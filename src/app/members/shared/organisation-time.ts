@@ -22,8 +22,8 @@ const DAY = 86_400_000;
 
 // "2027-01-23T17:00:00", a space for the T, seconds and their fraction optional; or a day alone
 const WALL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?$/;
-// an instant: the same with "Z" or an offset after the time ("+07:00", "+0700", "+07")
-const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+// an instant: the same with "Z" or an offset after the time ("+07:00", "+0700")
+const ZONED_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 // a formatter costs far more to make than to use, and every shown date needs one
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -53,6 +53,7 @@ export function wallClockAt(instant: number, zone = ORGANISATION_ZONE): WallCloc
   const whole = Math.floor(instant / 1000) * 1000;
   const part: Record<string, number> = {};
   for (const { type, value } of formatIn(zone).formatToParts(whole)) part[type] = Number(value);
+  // (some engines write midnight as 24 even on the 23-hour cycle)
   return {
     year: part['year'], month: part['month'], day: part['day'], hour: part['hour'] % 24,
     minute: part['minute'], second: part['second'], millisecond: instant - whole,
