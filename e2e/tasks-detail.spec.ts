@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { FaultKind, expect, picturesDone, test, untilAtRest } from './fixtures';
 import {
   BY_ID, DATES_POST, DETAIL, PEOPLE_POST, PROGRESS_POST, STATUS_POST, SUB_ITEMS, SUB_ITEMS_POST, TICK, bodies, chooseOption,
-  errorToast, offered, openDetail, overlayClosed, pick, pickDay, picker, planFault, queries, serverTask, shownDate, toast, utcText, xss,
+  errorToast, offered, openAction, openDetail, pick, pickDay, picker, planFault, queries, serverTask, shownDate, toast, utcText, xss,
 } from './tasks-helpers';
 
 /** The detail's row that starts with `caption` ("Người thực hiện:" is not "Nhóm người thực hiện:"). */
@@ -10,15 +10,6 @@ const row = (page: Page, caption: string) =>
   page.locator(`${DETAIL} ion-list.detail ion-item`).filter({ hasText: new RegExp(`^\\s*${caption}`) });
 const box = (page: Page, title: string) => page.locator(`${DETAIL} ion-list.sub-items ion-checkbox`).filter({ hasText: title });
 const backArrow = (dialog: Locator) => dialog.locator('ion-header ion-buttons[slot="start"] ion-button');
-
-async function openAction(page: Page, caption: string, host: string): Promise<Locator> {
-  await overlayClosed(page);
-  await page.locator(`${DETAIL} ion-fab > ion-fab-button`).click();
-  await page.locator(`${DETAIL} ion-fab-button[data-desc="${caption}"]`).click();
-  const dialog = page.locator(host);
-  await expect(dialog.locator('ion-title')).toBeVisible();
-  return dialog;
-}
 
 async function texts(page: Page): Promise<string[]> {
   const all = await page.locator(`${DETAIL} ion-list.detail ion-item`).allInnerTexts();

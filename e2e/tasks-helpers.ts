@@ -43,6 +43,16 @@ export async function openDetail(page: Page, request: APIRequestContext, id: num
   await overlayClosed(page);
 }
 
+/** Opens one of the task detail's dialogs from its floating buttons. */
+export async function openAction(page: Page, caption: string, host: string): Promise<Locator> {
+  await overlayClosed(page);
+  await page.locator(`${DETAIL} ion-fab > ion-fab-button`).click();
+  await page.locator(`${DETAIL} ion-fab-button[data-desc="${caption}"]`).click();
+  const dialog = page.locator(host);
+  await expect(dialog.locator('ion-title')).toBeVisible();
+  return dialog;
+}
+
 export const taskRows = (page: Page) => page.locator('app-danhsach ion-item-sliding');
 /** The task form's "Xong". */
 export const done = (dialog: Locator) => dialog.locator('ion-header ion-button.done');

@@ -35,10 +35,25 @@ function setUp() {
 }
 
 describe('LichlamviecPage', () => {
-  it('starts on the device year with nothing shown', () => {
-    const { page } = setUp();
-    expect(page.year()).toBe(new Date().getFullYear());
-    expect([page.days(), page.week(), page.daterance(), page.LstYear()]).toEqual([[], '', '', []]);
+  describe('starts on the organisation\'s year with nothing shown', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllEnvs();
+    });
+
+    // Hanoi's New Year comes 7 hours before UTC's and 12 before New York's
+    it.each([
+      ['UTC', '2026-12-31T16:59:59Z', 2026],
+      ['UTC', '2026-12-31T17:00:00Z', 2027],
+      ['America/New_York', '2026-12-31T20:00:00Z', 2027],
+      ['Asia/Ho_Chi_Minh', '2027-06-01T00:00:00Z', 2027],
+    ])('a phone in %s at %s: %i', (phone, now, year) => {
+      vi.stubEnv('TZ', phone);
+      vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
+      const { page } = setUp();
+      expect(page.year()).toBe(year);
+      expect([page.days(), page.week(), page.daterance(), page.LstYear()]).toEqual([[], '', '', []]);
+    });
   });
 
   it('an entry shows the week and builds the year list once, from the first reply that names a year', () => {

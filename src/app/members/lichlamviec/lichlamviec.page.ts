@@ -3,6 +3,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { isFailure } from '../../services/models';
 import { CalendarDay, CalendarReply } from '../../services/records';
 import { listOf } from '../../services/reply-shapes';
+import { wallClockAt } from '../shared/organisation-time';
 import { shiftWeek, weekLabel, wholeNumber, yearRange } from './week';
 
 @Component({
@@ -18,7 +19,8 @@ export class LichlamviecPage {
   protected readonly week = signal('');
   protected readonly daterance = signal('');
   protected readonly LstYear = signal<number[]>([]);
-  protected readonly year = signal(new Date().getFullYear());
+  // the organisation's year: on its New Year's Day a phone abroad may still be in the old one
+  protected readonly year = signal(wallClockAt(Date.now()).year);
 
   ionViewWillEnter(): void {
     this.load();

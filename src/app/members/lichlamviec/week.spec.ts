@@ -14,6 +14,20 @@ describe('startTime', () => {
   ])('%j shows %j', (value, shown) => {
     expect(startTime(value)).toBe(shown);
   });
+
+  describe('on a phone in New York', () => {
+    beforeEach(() => vi.stubEnv('TZ', 'America/New_York'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    // the organisation's clock (Hanoi) whatever the phone's: New York skips 02:00 to 03:00 that morning
+    it.each<[unknown, string]>([
+      ['2027-03-14T02:30:00', '02:30'],
+      ['2027-03-14T07:30:00Z', '14:30'],
+      ['2027-01-23T17:30:00-05:00', '05:30'],
+    ])('%j shows %j', (value, shown) => {
+      expect(startTime(value)).toBe(shown);
+    });
+  });
 });
 
 describe('shiftWeek', () => {

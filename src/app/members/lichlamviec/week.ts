@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { serverWallClock } from '../shared/organisation-time';
 
 /** A whole number read from text or a number ("12", 12); null when there is none. */
 export function wholeNumber(value: unknown): number | null {
@@ -29,12 +29,11 @@ export function yearRange(year: unknown): number[] {
   return years;
 }
 
-/** A start time on the 24-hour clock ("14:30"); nothing for a missing or unreadable time. */
+/**
+ * A start time on the 24-hour clock ("14:30"), on the organisation's clock; nothing for a missing
+ * or unreadable time.
+ */
 export function startTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  try {
-    return formatDate(value, 'HH:mm', 'en-US');
-  } catch {
-    return '';
-  }
+  const wall = typeof value === 'string' ? serverWallClock(value) : null;
+  return wall === null ? '' : `${String(wall.hour).padStart(2, '0')}:${String(wall.minute).padStart(2, '0')}`;
 }

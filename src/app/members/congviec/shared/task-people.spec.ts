@@ -1,6 +1,5 @@
 import { CurrentUser } from '../../../services/models';
 import { WorkTask } from '../../../services/records';
-import { taskDateIso } from './task-dates';
 import {
   PickerEntry, entriesOf, pickerFields, pickerItems, peopleLookupUnit, personEntries, showsUnitPickers, taskEntries,
   taskPeopleTexts, unitLookupUnit, withoutChosen,
@@ -117,22 +116,5 @@ describe('who sees the unit pickers and which unit the lookups name', () => {
     expect(showsUnitPickers(u)).toBe(shows);
     const unitStep = unitLookupUnit(u);
     expect([unitStep, peopleLookupUnit(u, unitStep)]).toEqual([units, people]);
-  });
-});
-
-describe('a task date for the pickers', () => {
-  it.each([
-    { value: '2026-12-01T08:00:00.000Z', iso: '2026-12-01T08:00:00.000Z' },
-    { value: '2026-12-01T08:30:00+07:00', iso: '2026-12-01T01:30:00.000Z' },
-    { value: null, iso: null },
-    { value: undefined, iso: null },
-    { value: '', iso: null },
-    { value: 'không rõ', iso: null },
-  ])('$value gives $iso', ({ value, iso }) => {
-    expect(taskDateIso(value)).toBe(iso);
-  });
-
-  it('reads a date without a zone as local time', () => {
-    expect(taskDateIso('2026-12-01T08:00:00')).toBe(new Date(2026, 11, 1, 8).toISOString());
   });
 });

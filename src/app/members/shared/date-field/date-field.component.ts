@@ -8,8 +8,9 @@ import { confirmedValue, localDateTime } from './local-day';
 /**
  * A date picked from a calendar with "Chọn" and "Hủy" (or the calendar's own texts). The form
  * value stays the ISO 8601 date-time text it was given until the user picks another day, which
- * makes it the calendar's text of that local day; null while there is none. The field shows, and
- * the calendar opens on, the value's local day (local-day.ts), in `format` (DatePipe).
+ * makes it the calendar's text of that day; null while there is none. The field shows, and the
+ * calendar opens on, the value's day on the organisation's clock (local-day.ts), in `format`
+ * (DatePipe, given that zone-less wall-clock text).
  */
 @Component({
   selector: 'app-date-field',
@@ -60,7 +61,7 @@ export class DateFieldComponent implements ControlValueAccessor {
   /** The calendar keeps its own button texts instead of "Chọn" and "Hủy", where a form asks for it. */
   @Input() ownButtonTexts = false;
 
-  /** The form value's local date-time: what the field shows and the calendar opens on. */
+  /** The form value's date-time on the organisation's clock: what the field shows and the calendar opens on. */
   protected value: string | null = null;
   /** The form value as given or picked. */
   private held: string | null = null;
