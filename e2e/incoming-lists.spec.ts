@@ -99,7 +99,7 @@ test.describe('incoming lists', () => {
   });
 
   for (const data of [null, []]) {
-    test(`a further page whose Data is ${JSON.stringify(data)} leaves the list paging: the next end asks for page 3`, async ({ page, request }) => {
+    test(`a further page whose Data is ${JSON.stringify(data)} leaves the list paging: the end still in view asks for page 3`, async ({ page, request }) => {
       await openIncoming(page);
       // rows gone on the server between two fetches: page 2 comes back with none
       await page.route(url => url.pathname === ALL && url.searchParams.get('CurrentPage') === '2', route =>
@@ -110,11 +110,11 @@ test.describe('incoming lists', () => {
         if (url.pathname === ALL) asked.push(url.searchParams.get('CurrentPage')!);
       });
       await scrollToEnd(page, LIST.host);
-      await expect.poll(() => asked).toEqual(['2']);
-      await overlayClosed(page);
-      await expect(rows(page, LIST.host)).toHaveCount(10);
-      await scrollAndExpectRequests(page, request, LIST.host, ALL, 2);
+      // nothing came, so the end is still in view: page 3 follows without another scroll
+      await expect.poll(() => asked).toEqual(['2', '3']);
       await expect(rows(page, LIST.host)).toHaveCount(15);
+      expect(await queries(request, ALL)).toHaveLength(2);
+      await page.waitForTimeout(1500);
       expect(asked).toEqual(['2', '3']);
     });
   }

@@ -131,20 +131,24 @@ test.describe('task lists', () => {
     await expect(page.locator('app-danhsach ion-searchbar')).toHaveJSProperty('value', 'báo cáo');
     await page.waitForTimeout(400);
     expect(await queries(request, LIST)).toHaveLength(1);
-    await scrollAndExpectRequests(page, request, 'app-danhsach', 2);
-    expect((await queries(request, LIST))[1]).toBe(listQuery(2, 6, 0, KEYWORD));
+    await scrollToEnd(page, 'app-danhsach');
+    // the keyword's page 2 brings none of its 5 rows and leaves the end in view: page 3 follows,
+    // the last one that the Total of page 1 (25) allows
+    await expect.poll(async () => (await queries(request, LIST)).slice(1)).toEqual([
+      listQuery(2, 6, 0, KEYWORD), listQuery(3, 6, 0, KEYWORD),
+    ]);
     await input.press('Enter');
-    await expect.poll(async () => (await queries(request, LIST)).length).toBe(3);
+    await expect.poll(async () => (await queries(request, LIST)).length).toBe(4);
     await expect(rows(page, 'app-danhsach')).toHaveCount(5);
     await page.locator('app-danhsach ion-refresher').evaluate(el => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-    await expect.poll(async () => (await queries(request, LIST)).slice(2)).toEqual([
+    await expect.poll(async () => (await queries(request, LIST)).slice(3)).toEqual([
       listQuery(1, 6, 0, KEYWORD), listQuery(1, 6, 0, KEYWORD),
     ]);
     // clearing the text asks for nothing; the next reload sends the empty keyword
     await input.fill('');
     await expect(page.locator('app-danhsach ion-searchbar')).toHaveJSProperty('value', '');
     await page.waitForTimeout(300);
-    expect(await queries(request, LIST)).toHaveLength(4);
+    expect(await queries(request, LIST)).toHaveLength(5);
     await input.press('Enter');
     await expect.poll(async () => (await queries(request, LIST)).at(-1)).toBe(listQuery(1, 6, 0));
   });

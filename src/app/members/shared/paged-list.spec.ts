@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { FailureReply, ListQuery, Outcome, PagedList } from '../../services/models';
+import { EndInView } from './list-end-in-view';
 import { PagedListController } from './paged-list';
 
 interface Row { ID: number; }
@@ -14,16 +15,31 @@ type Answer = 'rows' | 'fail' | 'no rows' | 'null rows';
  */
 class FakeServer {
   readonly sent: ListQuery[] = [];
+  /** When each request was sent (`Date.now()`). */
+  readonly sentAt: number[] = [];
   private readonly open: Subject<Outcome<PagedList<Row>>>[] = [];
+  private answering: Partial<Record<number, Answer>> | undefined;
 
   constructor(public total: number) {}
 
   readonly fetch = (query: ListQuery) => {
     this.sent.push({ ...query });
+    this.sentAt.push(Date.now());
     const reply = new Subject<Outcome<PagedList<Row>>>();
     this.open.push(reply);
+    const outcomes = this.answering;
+    if (outcomes) {
+      // once the caller has subscribed
+      const index = this.sent.length - 1;
+      queueMicrotask(() => this.answer(index, outcomes[this.sent[index].CurrentPage] ?? 'rows'));
+    }
     return reply.asObservable();
   };
+
+  /** From now on answers each request once it is sent, as `outcomes` says for its page (rows by default). */
+  answerAsSent(outcomes: Partial<Record<number, Answer>> = {}): void {
+    this.answering = outcomes;
+  }
 
   pages(): number[] {
     return this.sent.map(q => q.CurrentPage);
@@ -57,18 +73,19 @@ class FakeServer {
 const ids = (list: PagedListController<Row>) => list.rows()?.map(r => r.ID);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-function setUp(total: number, wait = 0) {
+function setUp(total: number, wait = 0, endInView?: EndInView) {
   const server = new FakeServer(total);
   const list = new PagedListController<Row>(server.fetch, {
     searchIn: 'SoKyHieu,TrichYeu',
     filter: { TrangThaiID: 0, Loai: '0' },
     wait,
+    endInView,
   });
   return { server, list };
 }
 
-async function loaded(total: number) {
-  const { server, list } = setUp(total);
+async function loaded(total: number, endInView?: EndInView) {
+  const { server, list } = setUp(total, 0, endInView);
   const done = list.load();
   server.answerLast();
   await done;
@@ -163,6 +180,29 @@ describe('PagedListController', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(server.pages()).toEqual([1, 2]);
       expect(scroll.complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for the page the end still in view wants only after the wait, as reaching the end does', async () => {
+    vi.useFakeTimers();
+    try {
+      const lookedAt: number[] = [];
+      const { server, list } = setUp(25, 500, async () => {
+        lookedAt.push(Date.now());
+        return true;
+      });
+      const first = list.load();
+      server.answerLast();
+      await first;
+      server.answerAsSent();
+      const done = list.loadNextPage({ complete: vi.fn() });
+      await vi.runAllTimersAsync();
+      await done;
+      expect(server.pages()).toEqual([1, 2, 3]);
+      expect(lookedAt).toHaveLength(1);
+      expect(server.sentAt[2] - lookedAt[0]).toBe(500);
     } finally {
       vi.useRealTimers();
     }
@@ -436,6 +476,80 @@ describe('PagedListController', () => {
       await scrollToEnd(server, list);
       expect(server.pages()).toEqual([1, 2, 3]);
       expect(ids(list)).toEqual(range(1, 30));
+    });
+
+    describe('and the end of the list in view once they are all there', () => {
+      type Meanwhile = 'nothing' | 'the end reached' | 'a reload';
+      const CASES: {
+        name: string; total: number; ends: number; meanwhile: Meanwhile;
+        answers?: Partial<Record<number, Answer>>; inView: boolean[]; looks: number; pages: number[]; rows: number;
+      }[] = [
+        { name: 'the end reached while they came, still in view after them: the next page, once',
+          total: 35, ends: 1, meanwhile: 'the end reached', inView: [true, false], looks: 2, pages: [1, 2, 3], rows: 30 },
+        { name: 'the end reached while they came, out of view after them: nothing more',
+          total: 35, ends: 1, meanwhile: 'the end reached', inView: [false], looks: 1, pages: [1, 2], rows: 20 },
+        { name: 'a view resting at the end as they came: the next page',
+          total: 35, ends: 1, meanwhile: 'nothing', inView: [true, false], looks: 2, pages: [1, 2, 3], rows: 30 },
+        { name: 'the end in view after every page: the pages up to the last one Total allows',
+          total: 35, ends: 1, meanwhile: 'nothing', inView: [true, true, true], looks: 2, pages: [1, 2, 3, 4], rows: 35 },
+        { name: 'the end in view with no page left to ask for: nothing, and no look',
+          total: 20, ends: 1, meanwhile: 'the end reached', inView: [true], looks: 0, pages: [1, 2], rows: 20 },
+        { name: 'a page that brought no rows, the end in view: the page after it',
+          total: 35, ends: 1, meanwhile: 'nothing', answers: { 2: 'no rows' }, inView: [true, false], looks: 2, pages: [1, 2, 3], rows: 20 },
+        { name: 'a page that failed: nothing until the next end, however the view stands',
+          total: 35, ends: 1, meanwhile: 'nothing', answers: { 2: 'fail' }, inView: [true], looks: 0, pages: [1, 2], rows: 10 },
+        { name: 'two ends reached before two pages came in one flow: one look after both, one page',
+          total: 55, ends: 2, meanwhile: 'nothing', inView: [true, false], looks: 2, pages: [1, 2, 3, 4], rows: 40 },
+        { name: 'a reload while they came: nothing for the list it replaced, and no look',
+          total: 35, ends: 1, meanwhile: 'a reload', inView: [true], looks: 0, pages: [1, 2, 1], rows: 10 },
+      ];
+
+      it.each(CASES)('$name', async ({ total, ends, meanwhile, answers, inView, looks, pages, rows }) => {
+        const views = [...inView];
+        const endInView = vi.fn(async () => views.shift() ?? false);
+        const { server, list } = await loaded(total, endInView);
+        drawing(list, 30);
+        const scroll = { complete: vi.fn() };
+        // what happens as the second frame of rows is drawn
+        let during: Promise<void> | undefined;
+        const draw = requestAnimationFrame;
+        vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => draw(time => {
+          if (frames.length === 2 && !during) {
+            during = meanwhile === 'the end reached' ? list.loadNextPage(scroll)
+              : meanwhile === 'a reload' ? list.load() : Promise.resolve();
+          }
+          cb(time);
+        }));
+        server.answerAsSent(answers);
+        await Promise.all(Array.from({ length: ends }, () => list.loadNextPage(scroll)));
+        await during;
+
+        expect(server.pages()).toEqual(pages);
+        expect(endInView).toHaveBeenCalledTimes(looks);
+        for (const [read] of endInView.mock.calls as unknown as [unknown][]) expect(read).toBe(scroll);
+        expect(list.rows()).toHaveLength(rows);
+      });
+    });
+
+    it('and a page still on its way once they are all there: the end is looked at after that page came', async () => {
+      const views = [true, false];
+      const endInView = vi.fn(async () => views.shift() ?? false);
+      const { server, list } = await loaded(45, endInView);
+      drawing(list, 30);
+      const scroll = { complete: vi.fn() };
+      const second = list.loadNextPage(scroll);
+      const third = list.loadNextPage(scroll);
+      server.answer(1);
+      await second;
+      expect(ids(list)).toEqual(range(1, 20));
+      expect(endInView).not.toHaveBeenCalled();
+      expect(server.pages()).toEqual([1, 2, 3]);
+      server.answerAsSent();
+      server.answer(2);
+      await third;
+      expect(endInView).toHaveBeenCalledTimes(2);
+      expect(server.pages()).toEqual([1, 2, 3, 4]);
+      expect(ids(list)).toEqual(range(1, 40));
     });
 
     it('count as settled a task after they came, page 1 and further pages alike', async () => {

@@ -1,5 +1,6 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { EndInView, infiniteScrollEndInView } from './list-end-in-view';
 import { RowReveal } from './row-reveal';
 import { ListQuery, Outcome, PagedList, isFailure } from '../../services/models';
 import { listOf } from '../../services/reply-shapes';
@@ -19,6 +20,8 @@ export interface PagedListOptions {
   filter?: Readonly<Record<string, string | number>>;
   /** Milliseconds between reaching the end of the list and asking for a further page; 0 asks at once. */
   wait?: number;
+  /** Tells whether the end of the list is in view; the infinite scroll's own reading unless given. */
+  endInView?: EndInView;
 }
 
 export const ROWS_PER_PAGE = 10;
@@ -31,6 +34,10 @@ export const ROWS_PER_PAGE = 10;
  * Every load starts a new generation: replies to requests of an older one are dropped, so a
  * search never gets rows of the list it replaced. A further page that fails is asked for again
  * at the next end of the list, and a page already on its way is never asked for twice.
+ *
+ * The infinite scroll looks for the end only when the list scrolls, so once the rows of further
+ * pages are all on screen, the end of the list still in view asks for the next page as reaching
+ * it would: a view left resting at the end, or an end reached while rows came, brings no scroll.
  */
 export class PagedListController<T> {
   readonly query: ListQuery;
@@ -46,6 +53,11 @@ export class PagedListController<T> {
   readonly total: Signal<number> = this.totalState.asReadonly();
 
   private readonly wait: number;
+  private readonly endInView: EndInView;
+  /** The infinite scroll of the last end reached: the one to read when looking again. */
+  private lastScroll: ScrollEndSignal | undefined;
+  // one look at a time, from its reading of the end until its request is sent
+  private lookingAgain = false;
   private generation = 0;
   /** The generation whose page 1 the rows show; further pages are only asked for that one. */
   private shownGeneration = -1;
@@ -61,6 +73,7 @@ export class PagedListController<T> {
       ...options.filter,
     };
     this.wait = options.wait ?? 0;
+    this.endInView = options.endInView ?? infiniteScrollEndInView;
   }
 
   /** Asks for page 1 with the query as it stands; resolves once its reply was dealt with. */
@@ -96,18 +109,24 @@ export class PagedListController<T> {
   /**
    * The user reached the end of the list: after the list's wait, asks for the next page when
    * there is one, and marks the scroll event complete as soon as that request is sent.
-   * Resolves once the reply, if any was asked for, was dealt with and its rows are on screen.
+   * Resolves once the reply, if any was asked for, was dealt with and its rows are on screen,
+   * and the page that the end then still in view asked for, if any, likewise.
    * While the rows of a page are still coming on screen, the end the user reached is not the end
    * of the list: that asks for nothing, as it would have had the rows come at once.
    */
   async loadNextPage(scroll?: ScrollEndSignal): Promise<void> {
+    if (scroll) this.lastScroll = scroll;
     if (this.shown.growing) {
       scroll?.complete();
       return;
     }
-    if (this.wait > 0) await new Promise(resolve => setTimeout(resolve, this.wait));
-    const generation = this.generation;
-    const page = this.shownGeneration === generation ? this.nextPage() : undefined;
+    if (this.wait > 0) await this.listWait();
+    await this.askNextPage(this.generation, scroll);
+  }
+
+  /** Asks for the next page of the list that `generation` shows, if the rule allows one. */
+  private async askNextPage(generation: number, scroll?: ScrollEndSignal): Promise<void> {
+    const page = generation === this.generation && this.shownGeneration === generation ? this.nextPage() : undefined;
     if (page === undefined) {
       scroll?.complete();
       return;
@@ -128,6 +147,33 @@ export class PagedListController<T> {
     }
     this.pages.set(page, rowsOf(reply));
     await this.shown.grow(this.allRows());
+    await this.lookAgainAtEnd(generation);
+  }
+
+  /**
+   * Once the rows that came are all on screen and no page is on its way, asks for the next page
+   * if the end of the list is in view, after the list's wait, as reaching the end would have.
+   * A new load, rows coming or a page sent meanwhile take its place.
+   */
+  private async lookAgainAtEnd(generation: number): Promise<void> {
+    const scroll = this.lastScroll;
+    const mayAsk = () => generation === this.generation && !this.shown.growing && this.inFlight.size === 0
+      && this.nextPage() !== undefined;
+    if (!scroll || this.lookingAgain || !mayAsk()) return;
+    this.lookingAgain = true;
+    let asked: Promise<void> | undefined;
+    try {
+      if (!(await this.endInView(scroll)) || !mayAsk()) return;
+      if (this.wait > 0) await this.listWait();
+      if (mayAsk()) asked = this.askNextPage(generation, scroll);
+    } finally {
+      this.lookingAgain = false;
+    }
+    await asked;
+  }
+
+  private listWait(): Promise<void> {
+    return new Promise(resolve => setTimeout(resolve, this.wait));
   }
 
   /** The lowest page after 1 neither loaded nor on its way, if `Total` says it exists. */

@@ -61,25 +61,34 @@ const SCREENS: { page: Type<unknown>; module: Type<unknown>; row: Row; kind: str
   { page: DanhbaPage, module: DanhbaPageModule, row: CONTACT, kind: 'contact' },
 ];
 
+/** Renders a list screen with its module's template, its rows given by the test. */
+function render(page: Type<unknown>, module: Type<unknown>) {
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideRouter([]),
+      { provide: AuthenticationService, useValue: {} },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(page);
+  const list = (fixture.componentInstance as { list: PagedListController<Row> }).list;
+  fixture.autoDetectChanges();
+  const labels = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-label')];
+  return { fixture, list, labels };
+}
+
+const named = (rows: typeof SCREENS) => rows.map(s => ({ ...s, name: s.page.name }));
+
 describe('a list screen', () => {
   // Every overlay, timer and reply anywhere in the app runs a change detection of the whole app;
   // a list that checked all its rows each time would spend most of a slow phone's time on them.
-  it.each(SCREENS.map(s => ({ ...s, name: s.page.name })))(
+  it.each(named(SCREENS))(
     '$name checks its rows again only when they change, not at every change detection of the app',
     async ({ page, module, row, kind }) => {
-      TestBed.configureTestingModule({
-        imports: [module],
-        providers: [
-          provideRouter([]),
-          { provide: AuthenticationService, useValue: {} },
-          { provide: ModalController, useValue: {} },
-        ],
-      });
-      const fixture = TestBed.createComponent(page);
-      const list = (fixture.componentInstance as { list: PagedListController<Row> }).list;
+      const { fixture, list } = render(page, module);
       const shown = { ...row };
       list.replaceFirstPage([shown]);
-      fixture.autoDetectChanges();
       await fixture.whenStable();
       const text = () => (fixture.nativeElement as HTMLElement).querySelector('ion-list ion-label')?.textContent ?? '';
       expect(text()).toContain('Trích yếu cũ');
@@ -96,4 +105,38 @@ describe('a list screen', () => {
       expect(text()).toContain('Trích yếu mới');
     },
   );
+
+  // every reply brings new objects: rows tracked by them would all be built again at each reload
+  it.each(named(SCREENS))('$name keeps its rows when a reload brings the same rows again, and warns of nothing', async ({ page, module, row }) => {
+    const warned = vi.spyOn(console, 'warn');
+    try {
+      const { fixture, list, labels } = render(page, module);
+      const reply = () => [1, 2, 3].map(ID => ({ ...row, ID }));
+      list.replaceFirstPage(reply());
+      await fixture.whenStable();
+      const before = labels();
+      expect(before).toHaveLength(3);
+      list.replaceFirstPage(reply());
+      await fixture.whenStable();
+      expect(warned).not.toHaveBeenCalled();
+      expect(labels()).toHaveLength(3);
+      labels().forEach((label, i) => expect(label).toBe(before[i]));
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
+  // a row slid open or holding the focus stays with its record when the rows above it change
+  it.each(named(SCREENS.filter(s => 'ID' in s.row)))('$name keeps each row with its record when a row above it goes', async ({ page, module, row, kind }) => {
+    const { fixture, list, labels } = render(page, module);
+    const record = (ID: number, text: string) => ({ ...row, ID, [FIELD[kind]]: text });
+    list.replaceFirstPage([record(1, 'Một'), record(2, 'Hai')]);
+    await fixture.whenStable();
+    const second = labels()[1];
+    expect(second.textContent).toContain('Hai');
+    list.replaceFirstPage([record(2, 'Hai')]);
+    await fixture.whenStable();
+    expect(labels()).toHaveLength(1);
+    expect(labels()[0]).toBe(second);
+  });
 });

@@ -108,6 +108,28 @@ describe('VanbanduthaochitietPage', () => {
     expect(page['steps']()[0]).toMatchObject({ VanBanID: 63, TypeMethod: 0, istrinh: true });
   });
 
+  it('a reload keeps the buttons of the next steps it brings again, and warns of nothing', async () => {
+    open({ detail: WORKFLOW });
+    const warned = vi.spyOn(console, 'warn');
+    try {
+      const fixture = TestBed.createComponent(VanbanduthaochitietPage);
+      const buttons = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-fab-button.step-button')];
+      const page = fixture.componentInstance as unknown as Record<string, () => void>;
+      fixture.autoDetectChanges();
+      page['ionViewWillEnter']();
+      await fixture.whenStable();
+      const before = buttons();
+      expect(before.map(b => b.getAttribute('aria-label'))).toEqual(['Trình lãnh đạo đơn vị', 'Từ chối']);
+      page['ionViewWillEnter']();
+      await fixture.whenStable();
+      expect(warned).not.toHaveBeenCalled();
+      expect(buttons()).toHaveLength(2);
+      buttons().forEach((button, i) => expect(button).toBe(before[i]));
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
   it('an approval\'s result replaces the label, the draft and the personal state, never the flags', async () => {
     const result = ['<span class="label label-success">Đã duyệt</span>', { ID: 42, TrichYeu: 'Đã sửa', TypeMethod: 1 }, 3];
     const { page, dialogs } = open({ closes: result });
