@@ -201,8 +201,30 @@ describe('PagedListController', () => {
       await vi.runAllTimersAsync();
       await done;
       expect(server.pages()).toEqual([1, 2, 3]);
-      expect(lookedAt).toHaveLength(1);
+      // once when the rows are all there, once more when the wait is over
+      expect(lookedAt).toHaveLength(2);
       expect(server.sentAt[2] - lookedAt[0]).toBe(500);
+      expect(lookedAt[1] - lookedAt[0]).toBe(500);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for nothing when the end has left the view by the end of the wait (scrolled up, the screen left, a sign-out)', async () => {
+    vi.useFakeTimers();
+    try {
+      const views = [true, false];
+      const endInView = vi.fn(async () => views.shift() ?? false);
+      const { server, list } = setUp(25, 500, endInView);
+      const first = list.load();
+      server.answerLast();
+      await first;
+      server.answerAsSent();
+      const done = list.loadNextPage({ complete: vi.fn() });
+      await vi.runAllTimersAsync();
+      await done;
+      expect(endInView).toHaveBeenCalledTimes(2);
+      expect(server.pages()).toEqual([1, 2]);
     } finally {
       vi.useRealTimers();
     }

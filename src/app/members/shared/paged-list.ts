@@ -153,7 +153,8 @@ export class PagedListController<T> {
   /**
    * Once the rows that came are all on screen and no page is on its way, asks for the next page
    * if the end of the list is in view, after the list's wait, as reaching the end would have.
-   * A new load, rows coming or a page sent meanwhile take its place.
+   * A new load, rows coming or a page sent meanwhile take its place, and so does an end no longer
+   * in view once the wait is over (the user scrolled up, left the screen or signed out).
    */
   private async lookAgainAtEnd(generation: number): Promise<void> {
     const scroll = this.lastScroll;
@@ -164,7 +165,10 @@ export class PagedListController<T> {
     let asked: Promise<void> | undefined;
     try {
       if (!(await this.endInView(scroll)) || !mayAsk()) return;
-      if (this.wait > 0) await this.listWait();
+      if (this.wait > 0) {
+        await this.listWait();
+        if (!(await this.endInView(scroll))) return;
+      }
       if (mayAsk()) asked = this.askNextPage(generation, scroll);
     } finally {
       this.lookingAgain = false;
