@@ -185,13 +185,17 @@ describe('PagedListController', () => {
     }
   });
 
-  it('asks for the page the end still in view wants only after the wait, as reaching the end does', async () => {
+  // the end is looked at once the rows are all there, and once more when the list's wait is over
+  it.each([
+    ['still in view after the wait: the next page, sent as the wait ends', [true, true], [1, 2, 3]],
+    ['gone from view by the end of the wait (scrolled up, the screen left, a sign-out): nothing', [true, false], [1, 2]],
+  ])('the end in view after the rows came, %s', async (_case, views, pages) => {
     vi.useFakeTimers();
     try {
       const lookedAt: number[] = [];
       const { server, list } = setUp(25, 500, async () => {
         lookedAt.push(Date.now());
-        return true;
+        return views.shift() ?? false;
       });
       const first = list.load();
       server.answerLast();
@@ -200,31 +204,10 @@ describe('PagedListController', () => {
       const done = list.loadNextPage({ complete: vi.fn() });
       await vi.runAllTimersAsync();
       await done;
-      expect(server.pages()).toEqual([1, 2, 3]);
-      // once when the rows are all there, once more when the wait is over
+      expect(server.pages()).toEqual(pages);
       expect(lookedAt).toHaveLength(2);
-      expect(server.sentAt[2] - lookedAt[0]).toBe(500);
       expect(lookedAt[1] - lookedAt[0]).toBe(500);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('asks for nothing when the end has left the view by the end of the wait (scrolled up, the screen left, a sign-out)', async () => {
-    vi.useFakeTimers();
-    try {
-      const views = [true, false];
-      const endInView = vi.fn(async () => views.shift() ?? false);
-      const { server, list } = setUp(25, 500, endInView);
-      const first = list.load();
-      server.answerLast();
-      await first;
-      server.answerAsSent();
-      const done = list.loadNextPage({ complete: vi.fn() });
-      await vi.runAllTimersAsync();
-      await done;
-      expect(endInView).toHaveBeenCalledTimes(2);
-      expect(server.pages()).toEqual([1, 2]);
+      if (pages.length === 3) expect(server.sentAt[2] - lookedAt[0]).toBe(500);
     } finally {
       vi.useRealTimers();
     }
