@@ -6,7 +6,7 @@ import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
 import { closeOverlays, overlaysAbove } from './services/overlays';
 import { SideMenuItem, menuFor } from './side-menu';
-import { watchSameAddressWayBack } from './way-back';
+import { watchWayBack } from './way-back';
 
 @Component({
   selector: 'app-root',
@@ -30,7 +30,7 @@ export class AppComponent implements OnInit {
   private leaving: Promise<unknown> | null = null;
 
   constructor() {
-    watchSameAddressWayBack();
+    watchWayBack();
     this.initializeApp();
     this.events.subscribe('user:login', () => {
       console.log('logined..');
