@@ -394,6 +394,137 @@ test.describe('a layer still coming in counts as open', () => {
   }
 });
 
+/** A refused sign-in's alert over the login screen, the app's first entry, then a back. */
+async function refusedThenBack(page: Page): Promise<void> {
+  await userField(page).fill('admin');
+  await passwordField(page).fill('sai-mat-khau');
+  await signInButton(page).click();
+  await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+  await page.goBack();
+}
+
+test.describe('on the first screen, a back with something open closes it and stays; a back with nothing open leaves', () => {
+  const signedIn = async (page: Page) => {
+    await signIn(page, 'admin');
+    await overlayClosed(page);
+  };
+  // the app starts again on the same entry, and the kept sign-in brings it home
+  const restored = async (page: Page) => {
+    await signedIn(page);
+    await page.reload();
+    await page.waitForURL(`**${HOME}`);
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await overlayClosed(page);
+  };
+  const menuThenBack = async (page: Page) => {
+    await openMenu(page);
+    await page.goBack();
+  };
+  // the second back as soon as the first has moved through the history
+  const menuThenTwoBacks = async (page: Page) => {
+    await openMenu(page);
+    await page.evaluate(() => {
+      addEventListener('popstate', () => history.back(), { once: true });
+      history.back();
+    });
+  };
+  const cases: {
+    name: string;
+    start: (page: Page) => Promise<void>;
+    back: (page: Page) => Promise<void>;
+    screen: string;
+    layers: (page: Page) => ReturnType<Page['locator']>;
+  }[] = [
+    { name: 'the side menu on home, right after a sign-in', start: signedIn, back: menuThenBack, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home, on a restored sign-in', start: restored, back: menuThenBack, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home as it starts to slide in', start: signedIn, back: backAsMenuComesIn, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home, two quick backs', start: signedIn, back: menuThenTwoBacks, screen: HOME, layers: openSideMenu },
+    {
+      name: 'a refused sign-in\'s alert on the login screen',
+      start: page => page.goto('/login').then(() => expect(userField(page)).toBeVisible()),
+      back: refusedThenBack,
+      screen: '/login',
+      layers: page => page.locator('ion-alert'),
+    },
+  ];
+  for (const { name, start, back, screen, layers } of cases) {
+    test(name, async ({ page }) => {
+      await start(page);
+      const place = await historyPlace(page);
+      await back(page);
+      await expect(layers(page)).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toBe(place);
+      await expect(page).toHaveURL(new RegExp(`${screen}$`));
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  const closings: { name: string; close: (page: Page) => Promise<void> }[] = [
+    { name: 'closed with Escape', close: page => page.keyboard.press('Escape') },
+    {
+      name: 'closed by a back, then the browser\'s forward',
+      close: async page => {
+        await page.goBack();
+        await expect(openSideMenu(page)).toHaveCount(0);
+        await page.goForward();
+      },
+    },
+  ];
+  for (const { name, close } of closings) {
+    test(`the side menu on home ${name}: the next back leaves`, async ({ page }) => {
+      await signedIn(page);
+      const place = await historyPlace(page);
+      await openMenu(page);
+      await close(page);
+      await expect(openSideMenu(page)).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toBe(place);
+      await expect(page.locator('app-dashboard')).toBeVisible();
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  test('a screen opened from the side menu on home: back comes home, and the next back leaves', async ({ page }) => {
+    await signedIn(page);
+    const place = await historyPlace(page);
+    await openMenu(page);
+    await page.locator('ion-menu [data-menu-entry]').filter({ hasText: 'Danh bạ' }).click();
+    await page.waitForURL(`**${TABS}/danhba`);
+    await expect(openSideMenu(page)).toHaveCount(0);
+    expect(await historyPlace(page)).toBe(place + 1);
+    await page.goBack();
+    await page.waitForURL(`**${HOME}`);
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    expect(await historyPlace(page)).toBe(place);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('a sign-in accepted while a refused one\'s alert is open: once it is answered, home holds the first entry, and a back leaves', async ({ page, request }) => {
+    await page.goto('/login');
+    const place = await historyPlace(page);
+    await userField(page).fill('admin');
+    await passwordField(page).fill(PASSWORD);
+    await delayReplies(request, LOGIN_PATH, 1500);
+    await signInButton(page).click();
+    await expect.poll(async () => (await serverLog(request, LOGIN_PATH)).length).toBe(1);
+    // the second tap's refusal comes back first
+    await delayReplies(request, LOGIN_PATH, 0);
+    await passwordField(page).fill('sai-mat-khau');
+    await signInButton(page).dispatchEvent('click');
+    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    await page.waitForURL(`**${HOME}`);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(() => historyPlace(page)).toBe(place);
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
+
 test.describe('a back that only closed a layer leaves the next back as it was', () => {
   for (const { name, open, layers } of [
     { name: 'a dialog', open: openProgressDialog, layers: (page: Page) => shownModals(page) },

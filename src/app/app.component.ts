@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
+import { watchLayerStep } from './layer-step';
 import { NATIVE_SHELL } from './native-plugins';
 import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     watchWayBack();
+    watchLayerStep();
     this.initializeApp();
     this.events.subscribe('user:login', () => {
       console.log('logined..');
