@@ -298,3 +298,275 @@ test.describe('the kept token never follows a refused address', () => {
     expect(await page.evaluate(() => localStorage.getItem('server-url'))).toBe(`${API}/`);
   });
 });
+
+/** The place of the entry shown among the tab's history entries, as the browser counts it. */
+const historyPlace = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index);
+const openSideMenu = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Resolves once the page's document has heard `event` (registered before the step that fires it). */
+async function heard(page: Page, event: string): Promise<() => Promise<void>> {
+  await page.evaluate(name => {
+    const flags = window as unknown as Record<string, boolean>;
+    flags[`heard:${name}`] = false;
+    document.addEventListener(name, () => (flags[`heard:${name}`] = true), { once: true });
+  }, event);
+  return () => expect.poll(() => page.evaluate(name => (window as unknown as Record<string, boolean>)[`heard:${name}`], event), { message: event }).toBe(true);
+}
+
+/** Goes back the moment the side menu starts to slide in. */
+const backAsMenuComesIn = (page: Page) =>
+  page.evaluate(() => {
+    const menu = document.querySelector('ion-menu') as unknown as HTMLElement & { open(): Promise<boolean> };
+    menu.addEventListener('ionWillOpen', () => history.back(), { once: true });
+    void menu.open();
+  });
+
+/** Goes back the moment an overlay of `tag` is attached to the page, before it comes in. */
+const backOnAttach = (page: Page, tag: string) =>
+  page.evaluate(name => {
+    const attached = new MutationObserver(records => {
+      if (!records.some(r => Array.from(r.addedNodes).some(node => node.nodeName === name))) return;
+      attached.disconnect();
+      history.back();
+    });
+    attached.observe(document.querySelector('ion-app')!, { childList: true });
+  }, tag);
+
+test.describe('a layer still coming in counts as open', () => {
+  const progressDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden) app-congviectiendo');
+  const cases: {
+    name: string;
+    backWhileComingIn: (page: Page) => Promise<void>;
+    gone: string;
+    layers: (page: Page) => ReturnType<Page['locator']>;
+    /** What it came in over, which stays: the next back closes it. */
+    under?: (page: Page) => ReturnType<Page['locator']>;
+  }[] = [
+    {
+      name: 'a dialog, at the moment it is attached',
+      backWhileComingIn: async page => {
+        await taskDetail(page).locator('ion-fab > ion-fab-button').click();
+        await backOnAttach(page, 'ION-MODAL');
+        await taskDetail(page).locator('ion-fab-button[data-desc="Tiến độ"]').click();
+      },
+      gone: 'ionModalDidDismiss',
+      layers: page => page.locator('ion-modal'),
+    },
+    {
+      name: 'the alert of a dialog\'s select, at the moment it is attached over the dialog',
+      backWhileComingIn: async page => {
+        await openProgressDialog(page);
+        await backOnAttach(page, 'ION-ALERT');
+        await page.locator('ion-modal app-congviectiendo ion-select').click();
+      },
+      gone: 'ionAlertDidDismiss',
+      layers: page => page.locator('ion-alert'),
+      under: progressDialog,
+    },
+    { name: 'the side menu, as it starts to slide in', backWhileComingIn: backAsMenuComesIn, gone: 'ionDidClose', layers: openSideMenu },
+  ];
+  for (const { name, backWhileComingIn, gone, layers, under } of cases) {
+    test(`with ${name}, the back closes it once it is in and stays on the screen under it`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const { list, check } = await openAdminTask(page);
+      const detailUrl = page.url();
+      const place = await historyPlace(page);
+      const closed = await heard(page, gone);
+
+      await backWhileComingIn(page);
+      await closed();
+      await expect(layers(page)).toHaveCount(0);
+      await expect(page).toHaveURL(detailUrl);
+      expect(await historyPlace(page)).toBe(place);
+      if (under) {
+        await expect(under(page)).toBeVisible();
+        await page.goBack();
+        await expect(under(page)).toHaveCount(0);
+        await expect(page).toHaveURL(detailUrl);
+      }
+      await check();
+      await page.goBack();
+      await page.waitForURL(`**${list}`);
+      await expect(shownModals(page)).toHaveCount(0);
+      await expect(openSideMenu(page)).toHaveCount(0);
+    });
+  }
+});
+
+/** A refused sign-in's alert over the login screen, the app's first entry, then a back. */
+async function refusedThenBack(page: Page): Promise<void> {
+  await userField(page).fill('admin');
+  await passwordField(page).fill('sai-mat-khau');
+  await signInButton(page).click();
+  await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+  await page.goBack();
+}
+
+test.describe('on the first screen, a back with something open closes it and stays; a back with nothing open leaves', () => {
+  const signedIn = async (page: Page) => {
+    await signIn(page, 'admin');
+    await overlayClosed(page);
+  };
+  // the app starts again on the same entry, and the kept sign-in brings it home
+  const restored = async (page: Page) => {
+    await signedIn(page);
+    await page.reload();
+    await page.waitForURL(`**${HOME}`);
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await overlayClosed(page);
+  };
+  const menuThenBack = async (page: Page) => {
+    await openMenu(page);
+    await page.goBack();
+  };
+  // the second back as soon as the first has moved through the history
+  const menuThenTwoBacks = async (page: Page) => {
+    await openMenu(page);
+    await page.evaluate(() => {
+      addEventListener('popstate', () => history.back(), { once: true });
+      history.back();
+    });
+  };
+  const cases: {
+    name: string;
+    start: (page: Page) => Promise<void>;
+    back: (page: Page) => Promise<void>;
+    screen: string;
+    layers: (page: Page) => ReturnType<Page['locator']>;
+  }[] = [
+    { name: 'the side menu on home, right after a sign-in', start: signedIn, back: menuThenBack, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home, on a restored sign-in', start: restored, back: menuThenBack, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home as it starts to slide in', start: signedIn, back: backAsMenuComesIn, screen: HOME, layers: openSideMenu },
+    { name: 'the side menu on home, two quick backs', start: signedIn, back: menuThenTwoBacks, screen: HOME, layers: openSideMenu },
+    {
+      name: 'a refused sign-in\'s alert on the login screen',
+      start: page => page.goto('/login').then(() => expect(userField(page)).toBeVisible()),
+      back: refusedThenBack,
+      screen: '/login',
+      layers: page => page.locator('ion-alert'),
+    },
+  ];
+  for (const { name, start, back, screen, layers } of cases) {
+    test(name, async ({ page }) => {
+      await start(page);
+      const place = await historyPlace(page);
+      await back(page);
+      await expect(layers(page)).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toBe(place);
+      await expect(page).toHaveURL(new RegExp(`${screen}$`));
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  const closings: { name: string; close: (page: Page) => Promise<void> }[] = [
+    { name: 'closed with Escape', close: page => page.keyboard.press('Escape') },
+    {
+      name: 'closed by a back, then the browser\'s forward',
+      close: async page => {
+        await page.goBack();
+        await expect(openSideMenu(page)).toHaveCount(0);
+        await page.goForward();
+      },
+    },
+  ];
+  for (const { name, close } of closings) {
+    test(`the side menu on home ${name}: the next back leaves`, async ({ page }) => {
+      await signedIn(page);
+      const place = await historyPlace(page);
+      await openMenu(page);
+      await close(page);
+      await expect(openSideMenu(page)).toHaveCount(0);
+      await expect.poll(() => historyPlace(page)).toBe(place);
+      await expect(page.locator('app-dashboard')).toBeVisible();
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  test('a screen opened from the side menu on home: back comes home, and the next back leaves', async ({ page }) => {
+    await signedIn(page);
+    const place = await historyPlace(page);
+    await openMenu(page);
+    await page.locator('ion-menu [data-menu-entry]').filter({ hasText: 'Danh bạ' }).click();
+    await page.waitForURL(`**${TABS}/danhba`);
+    await expect(openSideMenu(page)).toHaveCount(0);
+    expect(await historyPlace(page)).toBe(place + 1);
+    await page.goBack();
+    await page.waitForURL(`**${HOME}`);
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    expect(await historyPlace(page)).toBe(place);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('a sign-in accepted while a refused one\'s alert is open: once it is answered, home holds the first entry, and a back leaves', async ({ page, request }) => {
+    await page.goto('/login');
+    const place = await historyPlace(page);
+    await userField(page).fill('admin');
+    await passwordField(page).fill(PASSWORD);
+    await delayReplies(request, LOGIN_PATH, 1500);
+    await signInButton(page).click();
+    await expect.poll(async () => (await serverLog(request, LOGIN_PATH)).length).toBe(1);
+    // the second tap's refusal comes back first
+    await delayReplies(request, LOGIN_PATH, 0);
+    await passwordField(page).fill('sai-mat-khau');
+    await signInButton(page).dispatchEvent('click');
+    await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    await page.waitForURL(`**${HOME}`);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(() => historyPlace(page)).toBe(place);
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
+
+test.describe('a back that only closed a layer leaves the next back as it was', () => {
+  for (const { name, open, layers } of [
+    { name: 'a dialog', open: openProgressDialog, layers: (page: Page) => shownModals(page) },
+    { name: 'the side menu', open: openMenu, layers: openSideMenu },
+  ]) {
+    test(`${name} closed by a back: the next back plays backwards onto the list`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const { list } = await openAdminTask(page);
+      const detailUrl = page.url();
+      const place = await historyPlace(page);
+      await open(page);
+      await page.goBack();
+      await expect(layers(page)).toHaveCount(0);
+      await expect(page).toHaveURL(detailUrl);
+      expect(await historyPlace(page)).toBe(place);
+
+      await page.goBack();
+      await page.waitForURL(`**${list}`);
+      expect(await historyPlace(page)).toBe(place - 1);
+      // the transition is over once the detail is gone; the page that came in under the one leaving was entered backwards
+      await expect(taskDetail(page)).toHaveCount(0);
+      await expect(page.locator('app-danhsach')).toHaveCSS('z-index', '99');
+    });
+  }
+
+  test('on an entry with the address of the one before it, the back that closes the menu keeps its place; two more go through that entry and out', async ({ page }) => {
+    await signIn(page, 'admin');
+    await signOutFromMenu(page);
+    // the next user's home takes the login screen's place, right above the earlier user's home
+    await signInHere(page, 'chuyenvien');
+    const place = await historyPlace(page);
+    await openMenu(page);
+
+    await page.goBack();
+    await expect(openSideMenu(page)).toHaveCount(0);
+    await expect.poll(() => historyPlace(page)).toBe(place);
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await page.goBack();
+    await expect.poll(() => historyPlace(page)).toBe(place - 1);
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});

@@ -2,8 +2,9 @@ import { LocationStrategy } from '@angular/common';
 import { Injectable, NgModule, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { Observable, of } from 'rxjs';
+import { SignInHistoryStrategy } from './history-marks';
 import { AuthGuardService } from './services/auth-guard.service';
-import { SignInHistoryStrategy, memberEntry, publicEntry, signedOutMemberEntry } from './way-back';
+import { memberEntry, publicEntry, signedOutMemberEntry } from './way-back';
 
 /**
  * Preloads only the routes marked for it (the public screens): the member area is

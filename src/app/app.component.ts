@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
+import { watchLayerStep } from './layer-step';
 import { NATIVE_SHELL } from './native-plugins';
 import { AppEventsService } from './services/app-events.service';
 import { AuthenticationService } from './services/authentication.service';
 import { closeOverlays, overlaysAbove } from './services/overlays';
 import { SideMenuItem, menuFor } from './side-menu';
-import { watchSameAddressWayBack } from './way-back';
+import { watchWayBack } from './way-back';
 
 @Component({
   selector: 'app-root',
@@ -30,7 +31,8 @@ export class AppComponent implements OnInit {
   private leaving: Promise<unknown> | null = null;
 
   constructor() {
-    watchSameAddressWayBack();
+    watchWayBack();
+    watchLayerStep();
     this.initializeApp();
     this.events.subscribe('user:login', () => {
       console.log('logined..');

@@ -1,33 +1,12 @@
-import { Location, PathLocationStrategy } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { CanActivateFn, NavigationEnd, NavigationSkipped, Router, UrlTree } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { inject } from '@angular/core';
+import { CanActivateFn, NavigationEnd, NavigationSkipped, NavigationStart, Router, UrlTree } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { MADE_UNDER, placeOf } from './history-marks';
 import { AuthenticationService, keptSignIn } from './services/authentication.service';
-import { overlaysAbove } from './services/overlays';
+import { closeTopLayer } from './top-layer';
 
-/** The member of `history.state` that names the sign-in an entry was made under; null for none. */
-const MADE_UNDER = 'signIn';
 const HOME = '/members/tabs/dashboard';
-
-/**
- * Every history entry the app writes carries the sign-in kept at that moment, so that the way back
- * can tell the entries of the one signed in from those of an earlier user, or of nobody. Being a
- * random name, it tells nothing of the token.
- */
-@Injectable()
-export class SignInHistoryStrategy extends PathLocationStrategy {
-  override pushState(state: unknown, title: string, url: string, queryParams: string): void {
-    super.pushState(marked(state), title, url, queryParams);
-  }
-
-  override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
-    super.replaceState(marked(state), title, url, queryParams);
-  }
-}
-
-function marked(state: unknown): Record<string, unknown> {
-  return { ...(typeof state === 'object' && state !== null ? state : {}), [MADE_UNDER]: keptSignIn() };
-}
 
 /**
  * The state of the entry that a navigation shows again (the browser's back or forward, Android's
@@ -49,23 +28,6 @@ function ofThisSignIn(entry: Record<string, unknown>): boolean {
   if (!writtenByApp(entry)) return true;
   const kept = keptSignIn();
   return kept !== null && entry[MADE_UNDER] === kept;
-}
-
-let closingLayer: Promise<unknown> | null = null;
-
-/**
- * Going back closes what lies over the screen, the top one first: a dialog, the file viewer, a
- * picker, an alert or sheet, then the side menu. True when something was closed, or is closing:
- * a second quick back only keeps the screen, so that two taps never close one layer and leave
- * another screen too.
- */
-async function closeTopLayer(menu: MenuController): Promise<boolean> {
-  if (closingLayer) return true;
-  const top = overlaysAbove()[0];
-  const closed = top ? top.dismiss(undefined, 'cancel') : (await menu.isOpen()) ? menu.close() : null;
-  if (!closed) return closingLayer !== null;
-  closingLayer ??= closed.catch(() => false).finally(() => (closingLayer = null));
-  return true;
 }
 
 /** A step through the history onto an entry the app made; a start has nothing open over it yet. */
@@ -106,31 +68,50 @@ export const publicEntry = wayBackGuard((_entry, router, auth) => (auth.isAuthen
 export const signedOutMemberEntry = wayBackGuard((entry, router) => (entry ? router.parseUrl('/login') : false));
 
 /**
- * The router skips a way back onto an entry of the address shown, so no guard sees it: the top
- * layer closes all the same, and an entry of another sign-in is taken over or leads home.
+ * Follows the way back where the router cannot. A step onto an entry of the address shown is
+ * skipped by the router, so no guard sees it: the top layer closes all the same, and the history
+ * goes back to the entry shown; with nothing open, an entry of another sign-in is taken over or
+ * leads home. And a step through the history plays backwards or forwards by the places of the two
+ * entries: the framework guesses from navigation ids, which a refused step leaves wrong.
  */
-export function watchSameAddressWayBack(): void {
+export function watchWayBack(): void {
   const router = inject(Router);
   const location = inject(Location);
   const menu = inject(MenuController);
+  const nav = inject(NavController);
   const auth = inject(AuthenticationService);
-  // the entry the screen stands for; the router's return to it after a refused way back is no arrival
-  let shown: unknown;
-  router.events.subscribe(event => {
-    if (event instanceof NavigationEnd) shown = navigationIdOf(history.state);
-    if (!(event instanceof NavigationSkipped)) return;
+  // the place of the entry the screen stands for; the router's return to it after a refused way back is no arrival
+  let shown: number | undefined;
+
+  const steer = (event: NavigationStart) => {
+    const place = placeOf(event.restoredState);
+    if (event.navigationTrigger !== 'popstate' || place === undefined || shown === undefined || place === shown) return;
+    nav.setDirection(place < shown ? 'back' : 'forward');
+  };
+
+  const arriveOnSameAddress = () => {
     const entry = entryShownAgain(router);
-    if (!isWayBack(router, entry) || navigationIdOf(history.state) === shown) return;
-    shown = navigationIdOf(history.state);
+    if (!isWayBack(router, entry)) return;
+    const place = placeOf(entry);
+    const left = shown;
+    if (place === undefined || left === undefined || place === left) return;
     void closeTopLayer(menu).then(closed => {
+      if (closed) {
+        // the move only closed a layer: back to the entry shown, as after a refused one
+        history.go(left - place);
+        return;
+      }
+      shown = place;
       if (!auth.isAuthenticated() || ofThisSignIn(entry)) return;
       // the screen shown is the one signed in's own, at the entry's address
-      if (closed || router.url === HOME) location.replaceState(location.path(true), '', history.state);
+      if (router.url === HOME) location.replaceState(location.path(true), '', history.state);
       else void router.navigateByUrl(HOME, { replaceUrl: true });
     });
-  });
-}
+  };
 
-function navigationIdOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)['navigationId'] : undefined;
+  router.events.subscribe(event => {
+    if (event instanceof NavigationStart) steer(event);
+    else if (event instanceof NavigationEnd) shown = placeOf(history.state);
+    else if (event instanceof NavigationSkipped) arriveOnSameAddress();
+  });
 }

@@ -2,21 +2,47 @@
  * The overlays that hold the screen until they are answered. Toasts leave by themselves, and
  * the loading overlay follows the count of open calls, so neither is closed from here.
  */
-const HOLDING = 'ion-modal,ion-alert,ion-action-sheet,ion-popover,ion-picker-legacy';
+export const HOLDING = 'ion-modal,ion-alert,ion-action-sheet,ion-popover,ion-picker-legacy';
 
 export interface Overlay extends HTMLElement {
-  overlayIndex: number;
+  overlayIndex?: number;
+  hasController?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-/** The open overlays stacked above `level` (an overlay's index; 0 for all of them), topmost first. */
+/**
+ * One made by a controller that has not come in yet: it is attached hidden and shows once its
+ * enter animation starts. (One written in a template is hidden whenever it is closed.)
+ */
+export function isComingIn(overlay: Overlay): boolean {
+  return overlay.hasController === true && overlay.classList.contains('overlay-hidden');
+}
+
+/**
+ * The open overlays stacked above `level` (an overlay's index; 0 for all of them), topmost first,
+ * those still coming in among them. One not started yet has no index: it is the newest.
+ */
 export function overlaysAbove(level = 0): Overlay[] {
   return Array.from(document.querySelectorAll<Overlay>(HOLDING))
-    .filter(overlay => overlay.overlayIndex > level && !overlay.classList.contains('overlay-hidden'))
-    .sort((a, b) => b.overlayIndex - a.overlayIndex);
+    .map((overlay, order) => ({ overlay, order, index: overlay.overlayIndex ?? Number.POSITIVE_INFINITY }))
+    .filter(({ overlay, index }) => index > level && (isComingIn(overlay) || !overlay.classList.contains('overlay-hidden')))
+    .sort((a, b) => b.index - a.index || b.order - a.order)
+    .map(({ overlay }) => overlay);
+}
+
+/**
+ * Closes one overlay; one still coming in, as soon as it is in. Its presenting holds it until then,
+ * unless it has not begun: the dismissal then finds nothing shown, and waits for it to be.
+ */
+export async function closeOverlay(overlay: Overlay): Promise<boolean> {
+  const dismiss = () => overlay.dismiss(undefined, 'cancel').catch(() => false);
+  if (await dismiss()) return true;
+  if (!overlay.isConnected) return false;
+  if (isComingIn(overlay)) await new Promise(resolve => overlay.addEventListener('didPresent', resolve, { once: true }));
+  return dismiss();
 }
 
 /** Closes them one at a time, so that the last one to go gives the page back to screen readers. */
 export async function closeOverlays(overlays: readonly Overlay[]): Promise<void> {
-  for (const overlay of overlays) await overlay.dismiss(undefined, 'cancel').catch(() => false);
+  for (const overlay of overlays) await closeOverlay(overlay);
 }

@@ -43,6 +43,15 @@ describe('a dialog closing itself', () => {
     expect(closed).toEqual(['ion-popover 7 null', 'ion-modal 6 null', 'ion-modal 5 {"ID":7}']);
   });
 
+  it('closes what it opened over itself that is still coming in', async () => {
+    const closed: string[] = [];
+    const own = overlay('ion-modal', 5, closed);
+    // a picker made by its controller, attached but not shown yet
+    Object.assign(overlay('ion-popover', 6, closed, false), { hasController: true });
+    await closeDialog(dialogIn(own).dialog);
+    expect(closed).toEqual(['ion-popover 6 null', 'ion-modal 5 null']);
+  });
+
   it.each([
     ['in a tab with a screen before it', { tabsPrefix: '/members/tabs', canGoBack: () => true }, 'back in the tab'],
     ['in a tab without one', { tabsPrefix: '/members/tabs', canGoBack: () => false }, 'home'],
