@@ -166,9 +166,12 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
-/** The loading overlay takes the focus while it shows, so typing waits for it to close. */
+/**
+ * The loading overlay takes the focus while it shows, so typing waits for it to close. One built
+ * and about to show counts as well: it is in the page, hidden, from the moment a call asks for it.
+ */
 export async function overlayClosed(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Opens `path` inside the running app, as a link in it would (a reload would land on home). */

@@ -19,6 +19,7 @@ interface FakeOverlay {
   up: boolean;
   present: () => Promise<void>;
   dismiss: ReturnType<typeof vi.fn>;
+  remove: ReturnType<typeof vi.fn>;
 }
 
 /** Everything the user is shown and every sign-out, in the order it happened. */
@@ -26,23 +27,26 @@ let events: string[];
 let overlays: FakeOverlay[];
 let consoleLines: string[];
 
+function fakeOverlay(opts: Record<string, unknown>): FakeOverlay {
+  const overlay: FakeOverlay = {
+    opts,
+    up: false,
+    present: async () => {
+      overlay.up = true;
+      // the framework closes an overlay by itself once its duration has run out
+      setTimeout(() => (overlay.up = false), opts['duration'] as number);
+    },
+    dismiss: vi.fn(async () => {
+      overlay.up = false;
+    }),
+    remove: vi.fn(),
+  };
+  overlays.push(overlay);
+  return overlay;
+}
+
 const loadingFake = {
-  create: vi.fn(async (opts: Record<string, unknown>) => {
-    const overlay: FakeOverlay = {
-      opts,
-      up: false,
-      present: async () => {
-        overlay.up = true;
-        // the framework closes an overlay by itself once its duration has run out
-        setTimeout(() => (overlay.up = false), opts['duration'] as number);
-      },
-      dismiss: vi.fn(async () => {
-        overlay.up = false;
-      }),
-    };
-    overlays.push(overlay);
-    return overlay;
-  }),
+  create: vi.fn(async (opts: Record<string, unknown>) => fakeOverlay(opts)),
 };
 const toastFake = {
   create: vi.fn(async (opts: { message: string; color: string }) => {
@@ -323,6 +327,26 @@ describe('ServerTransport: the shared loading overlay', () => {
     await settle(500);
     expect(auth.countLoadding).toBe(0);
     expect(consoleLines.filter(l => l.startsWith('dismissLoadding'))).toEqual(['dismissLoadding 0']);
+  });
+
+  it('an overlay built only once every call has ended never shows, and is taken out of the page', async () => {
+    let build!: () => void;
+    loadingFake.create.mockImplementationOnce(opts => new Promise(resolve => (build = () => resolve(fakeOverlay(opts)))));
+    call(auth, auth.get('api/a', null));
+    http.expectOne(BASE + 'api/a').flush({ Data: 1 });
+    await settle(500);
+    expect(auth.countLoadding).toBe(0);
+    build();
+    await settle();
+    expect(overlays[0].up).toBe(false);
+    expect(overlays[0].remove).toHaveBeenCalledTimes(1);
+    // the next call shows an overlay of its own
+    call(auth, auth.get('api/b', null));
+    await settle();
+    expect(up()).toBe(1);
+    http.expectOne(BASE + 'api/b').flush({ Data: 2 });
+    await settle(500);
+    expect(up()).toBe(0);
   });
 
   it('ending after the reply does not give the count back a second time', async () => {

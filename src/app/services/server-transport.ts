@@ -118,8 +118,12 @@ export abstract class ServerTransport {
       keyboardClose: false,
     });
     this.loading = overlay;
-    // every call may already have ended while the overlay was being built
-    if (this.countLoadding === 0) return;
+    // every call may already have ended while the overlay was being built: it never shows, and
+    // must not stay in the page, hidden, for ever
+    if (this.countLoadding === 0) {
+      overlay.remove();
+      return;
+    }
     keepFocus(overlay);
     await overlay.present();
   }
