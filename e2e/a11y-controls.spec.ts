@@ -1,6 +1,6 @@
 // What the controls that show only an icon say to a screen reader, and how their icons show.
 import { Locator, Page } from '@playwright/test';
-import { expect, openInApp, overlayClosed, test } from './fixtures';
+import { expect, openInApp, overlayClosed, test, untilAtRest } from './fixtures';
 
 const TABS = '/members/tabs';
 
@@ -138,6 +138,8 @@ const iconOn = (button: Locator) => button.evaluate(native => {
 test.describe('icons on coloured buttons stand out from them (3:1)', () => {
   test('the calendar\'s week arrows', async ({ page, request }) => {
     const screen = await at(page, request, 'admin', 'lichlamviec', 'app-lichlamviec');
+    // colours read once the screen has come in
+    await untilAtRest(page);
     for (const name of ['Tuần trước', 'Tuần sau']) {
       const [icon, under] = await iconOn(screen.getByRole('button', { name }));
       expect(contrast(icon, under), `${name}: ${icon} on ${under}`).toBeGreaterThanOrEqual(3);
@@ -149,6 +151,7 @@ test.describe('icons on coloured buttons stand out from them (3:1)', () => {
     await screen.locator('a.file-link', { hasText: 'CV 125-UBND-VP.pdf' }).click();
     const viewer = page.locator('ion-modal.show-modal app-viewfile');
     await expect(viewer.locator('app-pdf-viewer canvas').first()).toBeVisible();
+    await untilAtRest(page);
     for (const name of ['Phóng to', 'Thu nhỏ', 'Cỡ ban đầu']) {
       const [icon, under] = await iconOn(viewer.getByRole('button', { name }));
       expect(contrast(icon, under), `${name}: ${icon} on ${under}`).toBeGreaterThanOrEqual(3);

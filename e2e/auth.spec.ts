@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, PASSWORD, expect, passwordField, serverLog, signIn, storeSignIn, test, urlField, userField } from './fixtures';
+import { API, PASSWORD, expect, passwordField, serverLog, sideMenuEnabled, signIn, storeSignIn, test, urlField, userField } from './fixtures';
 
 const LOGIN_PATH = '/api/NguoiDung/Login';
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập' });
@@ -164,6 +164,7 @@ test('reloading restores the sign-in, with a usable side menu', async ({ page })
   await page.reload();
   await page.waitForURL('**/members/tabs/dashboard');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await sideMenuEnabled(page);
   expect(await openMenu(page)).toBe(true);
   await expect(page.locator('ion-menu').getByText('Đăng xuất')).toBeVisible();
 });
@@ -172,6 +173,7 @@ test('a stored sign-in opens the member area at start, passing the login screen,
   await storeSignIn(page, request, 'chuyenvien');
   await page.goto('/');
   await page.waitForURL('**/members/tabs/dashboard');
+  await sideMenuEnabled(page);
   expect(await openMenu(page)).toBe(true);
   await expect(page.locator('ion-menu .fullname')).toHaveText('Lê Minh Châu');
 });
@@ -205,6 +207,7 @@ test.describe('damaged or expired stored sign-in', () => {
 
 test('signing out returns to the login screen with the password cleared', async ({ page }) => {
   await signIn(page, 'admin');
+  await sideMenuEnabled(page);
   expect(await openMenu(page)).toBe(true);
   await page.locator('ion-menu').getByText('Đăng xuất').click();
   await page.waitForURL('**/login');
@@ -212,6 +215,7 @@ test('signing out returns to the login screen with the password cleared', async 
   await expect(signInButton(page)).toBeDisabled();
   expect(await storedSignIn(page)).toEqual({ token: null, user: null });
   // the menu stays closed on the login screen
+  await sideMenuEnabled(page, false);
   expect(await openMenu(page)).toBe(false);
 });
 

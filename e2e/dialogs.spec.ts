@@ -33,19 +33,22 @@ async function fromFab(page: Page, screen: string, caption: string, host: string
 const isFocused = (element: Locator) => element.evaluate(el => el === document.activeElement);
 
 test.describe('a dialog closes its own modal', () => {
-  for (const { name, caption, host, field, opened } of [
+  for (const { name, caption, host, field, opened, ownRead } of [
     {
       name: 'calendar', caption: 'Thời gian', host: 'app-congviecthoigian',
       field: 'app-date-field.end-date', opened: 'ion-modal.date-field-modal:not(.overlay-hidden)',
+      // the dialog reads the task itself: its dates show once that read is back
+      ownRead: /\d{2}\/\d{2}\/\d{4}/,
     },
     {
       name: 'picker', caption: 'Thực hiện', host: 'app-congviecthuchien',
-      field: 'app-multi-picker[data-field="UserFollow"]', opened: 'ion-modal.multi-select-picker:not(.overlay-hidden)',
+      field: 'app-multi-picker[data-field="UserFollow"]', opened: 'ion-modal.multi-select-picker:not(.overlay-hidden)', ownRead: null,
     },
   ]) {
     test(`with its ${name} open when its re-read comes back, the dialog closes, its ${name} with it`, async ({ page, request }) => {
       await openScreen(page, request, 'admin', `${TABS}/congviec/chitietcongviec/2001`, TASK);
       const dialog = await fromFab(page, TASK, caption, host);
+      if (ownRead) await expect(dialog.locator(field)).toContainText(ownRead);
       const reads = (await serverLog(request, TASK_BY_ID)).length;
       await delayReplies(request, TASK_BY_ID, 1500);
       await dialog.locator('ion-button').filter({ hasText: 'Gửi' }).click();

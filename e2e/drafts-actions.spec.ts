@@ -189,7 +189,7 @@ test.describe('fixed flow', () => {
     await openDraft(page, request, 'admin', 89);
     await fixedAction(page, 'Trình');
     const submit = await dialogOf(page, 'app-formtrinhlanhdao', 'Trình lãnh đạo phê duyệt');
-    expect(await queries(request, '/api/VanBanDuThao/GetlanhDaotrinh')).toEqual(['VanBanID=89&ID=89']);
+    await expect.poll(() => queries(request, '/api/VanBanDuThao/GetlanhDaotrinh')).toEqual(['VanBanID=89&ID=89']);
     await typeText(submit, 'Kí');
     await expect(button(submit, 'Gửi')).toHaveClass(disabled);
     await typeText(submit, 'Kính trình lãnh đạo');
@@ -250,8 +250,8 @@ test.describe('fixed flow', () => {
     await openDraft(page, request, 'admin', 42);
     await fixedAction(page, 'Ý kiến');
     const opinion = await dialogOf(page, 'app-ykienduthao', 'Ý kiến');
-    expect(await queries(request, '/api/DonVi/GetAllDonVi')).toEqual(['']);
-    expect(await queries(request, '/api/NguoiDung/GetnguoiDungByPhongBan')).toEqual(['VanBanID=0&DonViID=10&strQuyenHan=&ID=42']);
+    await expect.poll(() => queries(request, '/api/DonVi/GetAllDonVi')).toEqual(['']);
+    await expect.poll(() => queries(request, '/api/NguoiDung/GetnguoiDungByPhongBan')).toEqual(['VanBanID=0&DonViID=10&strQuyenHan=&ID=42']);
     await button(opinion, 'Gửi').click();
     await expect(toast(page, 'danger', 'Bạn chưa nhập trường dữ liệu nào')).toBeVisible();
     await typeText(opinion, 'Nhất trí với dự thảo');
@@ -280,7 +280,7 @@ test.describe('workflow', () => {
     await stepAction(page, 'Trình lãnh đạo đơn vị', 'paper-plane');
     const submit = await dialogOf(page, 'app-pformtrinh-auto', 'Trình lãnh đạo phê duyệt');
     const query = 'VanBanID=63&StepId=103&IsBack=false&ID=63';
-    expect(await queries(request, '/api/VanBanDuThao/getlanhDaoTrinhAuTo')).toEqual([query]);
+    await expect.poll(() => queries(request, '/api/VanBanDuThao/getlanhDaoTrinhAuTo')).toEqual([query]);
     await pick(page, submit.locator('app-multi-picker'), 'lâm', ['Trương Công Lâm']);
     await button(submit, 'Gửi').click();
     await expect(toast(page, 'success', 'Trình lãnh đạo thành công.')).toBeVisible();

@@ -32,7 +32,8 @@ test.describe('draft detail', () => {
     await expect(detail(page).locator('ion-item.user-state .danger')).toHaveText('Chưa xử lý');
     await expect(detail(page).locator('ion-list-header')).toHaveText('Ý kiến xử lý');
     await expect(detail(page).locator('ion-list-header ion-icon')).toHaveAttribute('name', 'chatbubbles');
-    expect(await textsOf(page, opinions(page))).toEqual([
+    // the opinions come by a request of their own
+    await expect.poll(() => textsOf(page, opinions(page))).toEqual([
       'Lê Thị Thu Hà Ngày tạo : 22/12/2026 Nội dung: Kính trình lãnh đạo xem xét, cho ý kiến. Người duyệt: Trần Thị Bình',
       'Trương Công Lâm Ngày tạo : 22/12/2026 Nội dung: Đề nghị bổ sung chỉ tiêu về dịch vụ công trực tuyến toàn trình. Hạn xử lý: 28/12/2026',
       // no content, an approver of null: the caption alone
@@ -56,7 +57,7 @@ test.describe('draft detail', () => {
       '',
       'File văn bản:',
     ]);
-    expect(await textsOf(page, opinions(page))).toEqual(['Nguyễn Văn An Ngày tạo : 06/05/2019 Người duyệt:']);
+    await expect.poll(() => textsOf(page, opinions(page))).toEqual(['Nguyễn Văn An Ngày tạo : 06/05/2019 Người duyệt:']);
   });
 
   test('a file opens the viewer with its own path', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { Page, Response } from '@playwright/test';
-import { expect, serverLog, signIn, test } from './fixtures';
+import { expect, picturesDone, replyCame, serverLog, signIn, test } from './fixtures';
 
 // Text that only each library's own code holds, so app code that merely imports it lazily is no hit.
 const LIBRARIES = {
@@ -59,6 +59,7 @@ test('a flow opened first thing after sign-in shows its tree cleaned, with its i
     scripts: el.querySelectorAll('script').length,
     handlers: [...el.querySelectorAll('*')].flatMap(node => node.getAttributeNames().filter(name => name.startsWith('on'))),
   }))).toEqual({ scripts: 0, handlers: [] });
+  await picturesDone(area);
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(await loaded()).toContain('sanitiser');
   expect(await serverLog(request, FLOW)).toHaveLength(1);
@@ -73,12 +74,15 @@ test('when the sanitiser cannot be fetched, the flow\'s area stays empty and not
     refused += 1;
     return route.abort();
   });
+  const flowCame = replyCame(page, FLOW);
   await openFlowOf1030(page);
   const dialog = page.locator('app-vanbandenflowchart');
   await expect(dialog.locator('.flow-legend')).toBeVisible();
   await expect.poll(async () => (await serverLog(request, FLOW)).length).toBe(1);
   await page.waitForLoadState('networkidle');
-  expect(refused).toBeGreaterThan(0);
+  // the fragment has come, and the refusal has reached the page
+  await flowCame;
+  await expect.poll(() => refused).toBeGreaterThan(0);
   await expect(dialog.locator('#luonglc')).toBeEmpty();
   expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
 });

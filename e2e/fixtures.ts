@@ -305,3 +305,40 @@ export async function pickThe15th(page: Page, field: Locator): Promise<string> {
   await expect(field).toContainText(shown);
   return shown;
 }
+
+/**
+ * Resolves once a request of the page to `path`, sent from the call on, has come back, answered or
+ * failed: armed before the action that sends it, awaited before reading what the app made of the reply.
+ */
+export function replyCame(page: Page, path: string, timeout = 10_000): Promise<void> {
+  const came = new Promise<void>((resolve, reject) => {
+    const back = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname !== path) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no reply to ${path} came within ${timeout} ms`));
+    }, timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', back);
+      page.off('requestfailed', back);
+    };
+    page.on('requestfinished', back);
+    page.on('requestfailed', back);
+  });
+  // a test that fails before awaiting it must not leave a rejection nobody handles
+  came.catch(() => undefined);
+  return came;
+}
+
+/**
+ * Waits until the side menu is switched on (or off). The app switches it after the fact: on a
+ * sign-in, on a restored one and once the login screen has come in.
+ */
+export async function sideMenuEnabled(page: Page, enabled = true): Promise<void> {
+  const menu = expect(page.locator('ion-menu'), `the side menu switched ${enabled ? 'on' : 'off'}`);
+  await (enabled ? menu : menu.not).toHaveClass(/menu-enabled/);
+}

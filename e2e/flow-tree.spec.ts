@@ -1,7 +1,7 @@
 // How the circulation flow trees of both registers are drawn: every connector image loads, the
 // connectors show where the tree's layout puts them, and each child stands clear of its parent.
 import { Locator, Page } from '@playwright/test';
-import { expect, openInApp, overlayClosed, test } from './fixtures';
+import { expect, openInApp, overlayClosed, test, untilAtRest } from './fixtures';
 
 const CONNECTORS = ['arow.jpg', 'grey.jpg', 'grey15.jpg', 'grey18.jpg', 'white16.jpg'];
 
@@ -121,6 +121,8 @@ for (const flow of FLOWS) {
     await expect(lists).toHaveCount(flow.lists);
     await overlayClosed(page);
     await expect.poll(() => CONNECTORS.filter(name => connectors.includes(name))).toEqual(CONNECTORS);
+    // measured and pictured once the dialog has come in
+    await untilAtRest(page);
 
     for (let i = 0; i < flow.lists; i++) await expectConnectors(page, area, lists.nth(i));
     expect(failed).toEqual([]);

@@ -1,5 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { FaultKind, delayReplies, endOfListReached, expect, injectFault, overlayClosed, planFault, queries, resetServer, scrollToEnd, signIn, tabButton, test, untilAtRest } from './fixtures';
+import {
+  FaultKind, delayReplies, endOfListReached, expect, injectFault, overlayClosed, planFault, queries, replyCame, resetServer, scrollToEnd,
+  sideMenuEnabled, signIn, tabButton, test, untilAtRest,
+} from './fixtures';
 
 const TABS = '/members/tabs';
 const CALENDAR = '/api/LichlamViec/getlichcanhanhome';
@@ -18,6 +21,7 @@ const errorToast = (page: Page) => page.locator('ion-toast').filter({ hasText: '
 const clearFaults = resetServer;
 
 async function openFromMenu(page: Page, title: string, route: string): Promise<void> {
+  await sideMenuEnabled(page);
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await page.locator('ion-menu [data-menu-entry]').filter({ hasText: title }).click();
   await page.waitForURL(`**${TABS}/${route}`);
@@ -164,7 +168,7 @@ test.describe('dashboard', () => {
     };
 
     await openHome(page);
-    expect(await homeLoads()).toEqual([1, 1, 1, 1]);
+    await expect.poll(homeLoads).toEqual([1, 1, 1, 1]);
     await drafts(page).filter({ hasText: 'Đề án 06' }).click();
     await openedDraft(63);
     await backHome(2);
@@ -198,9 +202,12 @@ test.describe('dashboard', () => {
       await expect(errorToast(page).first()).toBeVisible();
       await tabButton(page, 'vanbanden').click();
       await page.waitForURL(`**${TABS}/vanbanden`);
+      const failed = HOME_PATHS.map(path => replyCame(page, path));
       await tabButton(page, 'dashboard').click();
       for (const path of HOME_PATHS) await expect.poll(async () => (await queries(request, path)).length, path).toBeGreaterThan(1);
       await expect(errorToast(page).first()).toBeVisible();
+      // the failed loads have come back and been dealt with: what the blocks show now is what stays
+      await Promise.all(failed);
       await expect(home(page).locator('.block-notices li')).toHaveCount(4);
       await expect(home(page).locator('.block-calendar li')).toHaveCount(6);
       await expect(drafts(page)).toHaveCount(3);

@@ -208,8 +208,9 @@ test.describe('opinions and forwarding', () => {
       await expect.poll(async () => queries(request, UNITS)).toEqual([plan.units]);
       const pickers = await dialog.locator('app-multi-picker').evaluateAll(els => els.map(el => el.getAttribute('formcontrolname')));
       expect(pickers).toEqual(plan.pickers);
-      expect(await queries(request, PEOPLE)).toEqual(plan.people ? [plan.people] : []);
-      expect(await queries(request, LEADERS)).toEqual(plan.leaders ? [plan.leaders] : []);
+      // the lookups go out together: one logged says nothing of the others
+      await expect.poll(() => queries(request, PEOPLE)).toEqual(plan.people ? [plan.people] : []);
+      await expect.poll(() => queries(request, LEADERS)).toEqual(plan.leaders ? [plan.leaders] : []);
       await expect(dialog.getByText('Trình lãnh đạo')).toHaveCount(plan.pickers.includes('LtsTrinhLanhDao') ? 1 : 0);
     });
   }
@@ -318,7 +319,7 @@ test.describe('circulation flow', () => {
     await detailAction(page, 'Xem luồng');
     const dialog = page.locator('app-vanbandenflowchart');
     await expect(dialog.locator('ion-title')).toHaveText('Luồng luân chuyển');
-    expect(await queries(request, FLOW)).toEqual(['VanBanID=1030']);
+    await expect.poll(() => queries(request, FLOW)).toEqual(['VanBanID=1030']);
     await expect(dialog.locator('.flow-legend span')).toHaveText(['Trả lại', 'Đã xử lý', 'Chưa xử lý']);
 
     const area = dialog.locator('#luonglc');

@@ -52,6 +52,8 @@ const uncovered = (button: Locator) => button.evaluate(el => {
 
 /** Drags `row` towards its start with a finger; a drag gives no focus. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  // the row is found where it stands once the screen has come in
+  await untilAtRest(page);
   const box = (await row.boundingBox())!;
   const [x, y] = [Math.round(box.x + box.width - 40), Math.round(box.y + box.height / 2)];
   const touch = await page.context().newCDPSession(page);

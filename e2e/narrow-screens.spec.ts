@@ -1,7 +1,7 @@
 // Every title, segment and tab label is read whole on the narrow phones, and the tab bar's five
 // icons stay one size whatever their labels do.
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, goInApp, openInApp, overlayClosed, test } from './fixtures';
+import { expect, goInApp, openInApp, overlayClosed, test, untilAtRest } from './fixtures';
 
 const TABS = '/members/tabs';
 const PHONES = [{ width: 360, height: 740 }, { width: 390, height: 844 }] as const;
@@ -48,6 +48,8 @@ function readLabels(page: Page): Promise<Reading> {
 /** Waits until `title` shows and every label on screen reads whole. */
 async function expectReadable(page: Page, title: string): Promise<void> {
   await overlayClosed(page);
+  // measured as the screen or dialog stands once it has come in
+  await untilAtRest(page);
   let last: Reading = { texts: [], problems: [] };
   await expect.poll(async () => {
     last = await readLabels(page);

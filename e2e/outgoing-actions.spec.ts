@@ -86,7 +86,7 @@ test.describe('send/receive records', () => {
     await expect(picker(dialog, 'LstDonVi')).toContainText('Chọn đơn vị');
     await expect(picker(dialog, 'LstNhomDonVi')).toContainText('Chọn nhóm đơn vị');
     await expect.poll(async () => (await queries(request, GROUPS)).length).toBe(1);
-    expect([await queries(request, ALL_UNITS), await queries(request, PEOPLE), await queries(request, GROUPS)])
+    await expect.poll(async () => [await queries(request, ALL_UNITS), await queries(request, PEOPLE), await queries(request, GROUPS)])
       .toEqual([[''], ['VanBanID=0&DonViID=1&strQuyenHan='], ['']]);
 
     await pick(page, picker(dialog, 'LstNhomDonVi'), 'huyen', ['Khối UBND các huyện, thị xã, thành phố']);
@@ -120,7 +120,9 @@ test.describe('send/receive records', () => {
     expect(await bodies(request, SEND)).toEqual(['{"VanBanID":2003,"LstDonVi":[50],"LstNhomDonVi":null}']);
     expect(await queries(request, RECORDS)).toEqual(['VanBanID=2003', 'VanBanID=2003&DonViID=40&strQuyenHan=']);
     expect(await queries(request, GROUPS)).toEqual([]);
-    expect(await recordLines(page)).toEqual([['Người dùng : Bùi Đức Khánh', `Thời gian: ${await today(page)}`, 'Đơn vị nhận: Sở Tư pháp']]);
+    const sent = await today(page);
+    // the records the dialog closed with replace those shown
+    await expect.poll(() => recordLines(page)).toEqual([['Người dùng : Bùi Đức Khánh', `Thời gian: ${sent}`, 'Đơn vị nhận: Sở Tư pháp']]);
   });
 
   test('nothing chosen is stopped in the app; a choice of nobody is refused by the server with the dialog kept open', async ({ page, request }) => {

@@ -279,6 +279,7 @@ test.describe('outgoing circulation flow', () => {
     await expect(dialog.locator('.listtree')).toBeVisible();
     expect(await queries(request, FLOW)).toEqual(['VanBanID=2010', 'VanBanID=2010']);
     expect(await flowContent(dialog)).toEqual(fromList);
+    await picturesDone(dialog);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     await dialog.locator('ion-header ion-buttons[slot="start"] ion-button').click();
     await expect(dialog).toHaveCount(0);

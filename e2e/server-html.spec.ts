@@ -1,6 +1,6 @@
 // Server-made HTML that one user typed and every other user is shown stays inside its own box.
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { API, PASSWORD, expect, goInApp, overlayClosed, test } from './fixtures';
+import { API, PASSWORD, expect, goInApp, overlayClosed, test, untilAtRest } from './fixtures';
 import { ADD, DETAIL, LIST, openTasks } from './tasks-helpers';
 
 const HOSTILE_DESCRIPTION =
@@ -27,6 +27,8 @@ async function addTask(request: APIRequestContext, title: string, description: s
 /** The app is there, nothing of the fragment lies outside its box, and the bold text shows. */
 async function expectInsideItsBox(page: Page, fragment: Locator): Promise<void> {
   await expect(page.locator('ion-app')).toBeVisible();
+  // boxes and hits read as the screen stands once it has come in
+  await untilAtRest(page);
   await expect(fragment.locator('b')).toHaveText('x');
   await expect(fragment.locator('b')).toHaveCSS('font-weight', '700');
   expect(await fragment.locator('style').count()).toBe(0);
@@ -118,6 +120,7 @@ test('a task description fetches nothing from a third party and opens nothing ov
   await expect(fragment).toContainText('Chi tiết');
 
   await fragment.getByRole('button', { name: 'Xem thêm' }).tap();
+  await untilAtRest(page);
   expect(await page.evaluate(() => document.querySelectorAll(':popover-open, :modal').length), 'elements in the top layer').toBe(0);
   // the header and the tab bar are the app's own, not the fragment's
   const viewport = page.viewportSize()!;

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, PASSWORD, expect, signIn, tabBar, tabButton, test } from './fixtures';
+import { API, PASSWORD, expect, sideMenuEnabled, signIn, tabBar, tabButton, test } from './fixtures';
 
 const TABS = '/members/tabs';
 const ALL_ENTRIES = ['Văn bản đến', 'Văn bản đi', 'Công việc', 'Văn bản dự thảo', 'Danh bạ', 'Lịch làm việc'];
@@ -9,6 +9,7 @@ const selectedTab = (page: Page) => tabBar(page).locator('ion-tab-button.tab-sel
 const menuEntries = (page: Page) => page.locator('ion-menu [data-menu-entry]');
 
 async function openMenu(page: Page): Promise<void> {
+  await sideMenuEnabled(page);
   expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open())).toBe(true);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }

@@ -22,7 +22,8 @@ test.describe('task detail', () => {
     await openDetail(page, request, 2001);
     // the first read is this test's own
     expect((await queries(request, BY_ID)).slice(1)).toEqual(['ID=2001&CongViecID=0']);
-    expect(await queries(request, SUB_ITEMS)).toEqual(['ID=2001&CongViecID=0']);
+    // the sub-items come by a request of their own, which the task's reply says nothing of
+    await expect.poll(() => queries(request, SUB_ITEMS)).toEqual(['ID=2001&CongViecID=0']);
     await expect(row(page, 'Nhóm người theo dõi:')).toBeVisible();
     expect(await texts(page)).toEqual([
       'Tên Công việc: Xây dựng Kế hoạch chuyển đổi số năm 2027',
@@ -81,7 +82,7 @@ test.describe('task detail', () => {
     await page.waitForURL('**/chitietcongviec/2001');
     // the tick wrote its task into the screen's query, which both loads send from then on
     await expect.poll(async () => (await queries(request, SUB_ITEMS)).at(-1)).toBe('ID=2001&CongViecID=2001');
-    expect((await queries(request, BY_ID)).at(-1)).toBe('ID=2001&CongViecID=2001');
+    await expect.poll(async () => (await queries(request, BY_ID)).at(-1)).toBe('ID=2001&CongViecID=2001');
     await expect(box(page, 'Dự thảo kế hoạch')).toHaveJSProperty('checked', true);
   });
 

@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { FaultKind, delayReplies, expect, serverLog, test } from './fixtures';
+import { FaultKind, delayReplies, expect, serverLog, test, untilAtRest } from './fixtures';
 import {
   ADD, BY_ID, CATEGORIES, GROUPS, LIST, PEOPLE, UNITS, bodies, chooseOption, done, editRow, errorToast, listQuery, offered,
   openNewTask, openTasks, overlayClosed, pick, pickDay, picker, planFault, queries, scrollToEnd, searchFor, serverTask, taskRows as rows,
@@ -25,12 +25,12 @@ test.describe('task form', () => {
     expect(await labels(dialog)).toEqual(['Đơn vị thực hiện', 'Nhóm người thực hiện', 'Người thực hiện', 'Đơn vị theo dõi', 'Người theo dõi', 'Nhóm người theo dõi']);
     // a unit clerk: units of the own unit, people of the first department
     expect(await queries(request, BY_ID)).toEqual([]);
-    expect(await queries(request, UNITS)).toEqual([formQuery(0, 10)]);
-    expect(await queries(request, PEOPLE)).toEqual([formQuery(0, 102)]);
-    expect(await queries(request, GROUPS)).toEqual(['']);
-    expect(await queries(request, CATEGORIES)).toEqual(['']);
-    const order = sentPaths.filter(p => [UNITS, PEOPLE, GROUPS, CATEGORIES].includes(p));
-    expect(order).toEqual([UNITS, PEOPLE, GROUPS, CATEGORIES]);
+    await expect.poll(() => queries(request, UNITS)).toEqual([formQuery(0, 10)]);
+    await expect.poll(() => queries(request, PEOPLE)).toEqual([formQuery(0, 102)]);
+    await expect.poll(() => queries(request, GROUPS)).toEqual(['']);
+    await expect.poll(() => queries(request, CATEGORIES)).toEqual(['']);
+    const order = () => sentPaths.filter(p => [UNITS, PEOPLE, GROUPS, CATEGORIES].includes(p));
+    await expect.poll(order).toEqual([UNITS, PEOPLE, GROUPS, CATEGORIES]);
 
     await dialog.locator('ion-input input').fill('Kiểm tra hồ sơ năm 2027');
     // the task form's calendars keep their own button texts and show the month first
@@ -113,8 +113,8 @@ test.describe('task form', () => {
     await openTasks(page, request, 'chuyenvien');
     const dialog = await openNewTask(page);
     expect(await labels(dialog)).toEqual(['Nhóm người thực hiện', 'Người thực hiện', 'Người theo dõi', 'Nhóm người theo dõi']);
-    expect(await queries(request, UNITS)).toEqual([formQuery(0, 0)]);
-    expect(await queries(request, PEOPLE)).toEqual([formQuery(0, 602)]);
+    await expect.poll(() => queries(request, UNITS)).toEqual([formQuery(0, 0)]);
+    await expect.poll(() => queries(request, PEOPLE)).toEqual([formQuery(0, 602)]);
     await dialog.locator('ion-input input').fill('Cập nhật phần mềm');
     await pickDay(page, dialog.locator('app-date-field').first(), 10, 'Done');
     await pickDay(page, dialog.locator('app-date-field').nth(1), 20, 'Done');
@@ -277,6 +277,8 @@ test('"Xong" wears the header button\'s look: white on #ac824c, border #aa7d43, 
     background: 'rgb(172, 130, 76)', color: 'rgb(255, 255, 255)', border: '1px solid rgb(170, 125, 67)', radius: '4px',
     hostBackground: 'rgba(0, 0, 0, 0)', hostBorder: '0px',
   };
+  // read once the dialog has come in
+  await untilAtRest(page);
   expect(await look()).toEqual({ ...box, ring: expect.stringMatching(/^none /) });
 
   await dialog.locator('ion-header ion-buttons[slot="start"] ion-button button').focus();

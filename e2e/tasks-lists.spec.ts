@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { endOfListReached, expect, test, untilAtRest } from './fixtures';
+import { endOfListReached, expect, picturesDone, test, untilAtRest } from './fixtures';
 import {
   BY_ID, LIST, errorToast, listQuery, openTasks, overlayClosed, planFault, queries, scrollToEnd, serverTask, shownDate, xss,
 } from './tasks-helpers';
@@ -106,6 +106,7 @@ test.describe('task lists', () => {
     const description = row.locator('.description');
     await expect(description.locator('b')).toHaveText('bài viết');
     await expect(description.locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0);
+    await picturesDone(description);
     expect(await xss(page)).toBeUndefined();
 
     await row.locator('ion-item').click();

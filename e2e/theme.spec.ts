@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { chooseOption, fixedAction, openDraft } from './drafts-support';
-import { expect, goInApp, openInApp, overlayClosed, signIn, storeSignIn, test } from './fixtures';
+import { expect, goInApp, openInApp, overlayClosed, sideMenuEnabled, signIn, storeSignIn, test, untilAtRest } from './fixtures';
 import { openTasks } from './tasks-helpers';
 
 const TABS = '/members/tabs';
@@ -26,6 +26,7 @@ function rgb(hex: string): string {
 }
 
 async function openMenu(page: Page): Promise<void> {
+  await sideMenuEnabled(page);
   expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open())).toBe(true);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
@@ -46,6 +47,8 @@ function toolbarLook(toolbar: Locator) {
 
 async function expectBrandToolbar(toolbar: Locator, what: string): Promise<void> {
   await expect(toolbar, what).toBeVisible();
+  // the colours as they stand once the screen or dialog has come in
+  await untilAtRest(toolbar.page());
   const look = await toolbarLook(toolbar);
   expect(look.background, `${what}: background`).toBe(BRAND);
   if (look.title !== null) expect(look.title, `${what}: title`).toBe(WHITE);
@@ -99,6 +102,7 @@ test.describe('named colours', () => {
     await page.waitForURL(`**${TABS}/lichlamviec`);
     const buttons = page.locator('app-lichlamviec .controls ion-button');
     await expect(buttons).toHaveCount(3);
+    await untilAtRest(page);
     const looks = await buttons.evaluateAll(all => all.map(b => {
       const inner = getComputedStyle(b.shadowRoot!.querySelector('.button-native')!);
       return [inner.backgroundColor, inner.color];
@@ -108,6 +112,7 @@ test.describe('named colours', () => {
     await goInApp(page, `${TABS}/vanbanden/ykienvanbanden/1016`);
     const add = page.locator('app-ykienvanbanden ion-fab-button[color="success"]');
     await expect(add).toBeVisible();
+    await untilAtRest(page);
     expect(await add.evaluate(b => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundColor)).toBe(rgb(success[0]));
   });
 });
@@ -255,6 +260,8 @@ test.describe('task-list hints', () => {
         await page.locator('app-danhsach app-sub-tabs ion-tab-button').filter({ hasText: label }).click();
         await page.waitForURL(`**${TABS}/${path}`);
       }
+      // the bubble is measured against the title where both stand once the screen has come in
+      await untilAtRest(page);
       await page.locator(`${host} app-sub-tabs ion-tab-button`).filter({ hasText: label }).click();
       const tip = page.locator(`${host} app-sub-tabs [role="tooltip"]`);
       await expect(tip).toBeVisible();
@@ -299,6 +306,7 @@ test.describe('draft dialogs', () => {
         const dialog = page.locator(`ion-modal ${host}`);
         const buttons = dialog.locator('.row-button ion-button');
         await expect(buttons).toHaveText([submit, 'Hủy']);
+        await untilAtRest(page);
         const parts = await buttons.evaluateAll(all => all.map(button => {
           const icon = button.querySelector(':scope > ion-icon');
           const text = [...button.childNodes].find(n => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');

@@ -99,6 +99,8 @@ test.describe('PDF files', () => {
     await openFile(page, 1016, 'CV 125-UBND-VP.pdf');
     await expect(canvases(page)).toHaveCount(3);
     await expect.poll(() => firstCanvasWidth(page)).toBeGreaterThan(0);
+    // measured once the dialog has come in
+    await untilAtRest(page);
     const viewerWidth = (await dialog(page).locator('app-pdf-viewer').boundingBox())!.width;
     const fitted = await firstCanvasWidth(page);
     expect(Math.abs(fitted - viewerWidth)).toBeLessThanOrEqual(1);
@@ -133,6 +135,7 @@ test.describe('PDF files', () => {
       }
     };
 
+    await untilAtRest(page);
     const fitted = await pages();
     expectStacked(fitted);
     const area = (await viewer.boundingBox())!;
