@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal }
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../services/authentication.service';
-import { ServerHtmlPipe, loadServerHtmlCleaner } from './server-html.pipe';
+import { ServerHtmlCleaner, ServerHtmlPipe } from './server-html.pipe';
 
 const FRAGMENT = '<div class="title yellow" style="width: 90px">Bước<span>chờ</span></div><img src="x" onerror="window.__xss=1">';
 
@@ -36,20 +36,8 @@ describe('ServerHtmlPipe in a template', () => {
     TestBed.configureTestingModule({ providers: [{ provide: AuthenticationService, useValue: server }] });
   });
 
-  // must stay first: the sanitiser, once fetched, stays for the run
-  it('shows nothing until the sanitiser has come, then the cleaned fragment with its inline styles', async () => {
-    const { fixture, area } = render(FRAGMENT);
-    expect(area.innerHTML).toBe('');
-
-    await loadServerHtmlCleaner();
-    fixture.detectChanges();
-    expect(area.querySelector<HTMLElement>('div.title.yellow')!.style.width).toBe('90px');
-    expect(area.querySelector('img')!.hasAttribute('onerror')).toBe(false);
-    expect((window as unknown as { __xss?: unknown }).__xss).toBeUndefined();
-  });
-
   it('cleans each new fragment as it comes', async () => {
-    await loadServerHtmlCleaner();
+    await TestBed.inject(ServerHtmlCleaner).load();
     const { fixture, area } = render(FRAGMENT);
     expect(area.querySelector('div.title')).not.toBeNull();
     fixture.componentInstance.html.set('<ul class="listtree"><li><a href="javascript:window.__xss=1">x</a></li></ul>');
@@ -59,13 +47,13 @@ describe('ServerHtmlPipe in a template', () => {
   });
 
   it.each([null, ''])('leaves the area empty for %j', async html => {
-    await loadServerHtmlCleaner();
+    await TestBed.inject(ServerHtmlCleaner).load();
     const { area } = render(html);
     expect(area.innerHTML).toBe('');
   });
 
   it('keeps the pictures of the server signed in at and of the file server; a sign-in at another address cleans again', async () => {
-    await loadServerHtmlCleaner();
+    await TestBed.inject(ServerHtmlCleaner).load();
     const { fixture, area } = render(
       '<img class="a" src="https://qlvb-a.example.vn/anh.png"><img class="b" src="https://qlvb-b.example.vn/anh.png">' +
       `<img class="files" src="${environment.fileUrl}anh.png"><img class="other" src="https://evil.example/anh.png">`,
@@ -77,5 +65,17 @@ describe('ServerHtmlPipe in a template', () => {
     fixture.componentInstance.changes.markForCheck();
     fixture.detectChanges();
     expect(pictures()).toEqual(['b', 'files']);
+  });
+
+  // whatever ran before (here, the tests above), each app fetches the sanitiser anew
+  it('shows nothing until the sanitiser has come, then the cleaned fragment with its inline styles', async () => {
+    const { fixture, area } = render(FRAGMENT);
+    expect(area.innerHTML).toBe('');
+
+    await TestBed.inject(ServerHtmlCleaner).load();
+    fixture.detectChanges();
+    expect(area.querySelector<HTMLElement>('div.title.yellow')!.style.width).toBe('90px');
+    expect(area.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expect((window as unknown as { __xss?: unknown }).__xss).toBeUndefined();
   });
 });

@@ -1,23 +1,27 @@
-import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../services/authentication.service';
 
 type Cleaner = (html: string | null | undefined, pictureBases: readonly string[]) => string;
 
-let cleaner: Cleaner | null = null;
-let loading: Promise<Cleaner> | null = null;
+/** The sanitiser, fetched once for the run; after a failed fetch the next caller tries again. */
+@Injectable({ providedIn: 'root' })
+export class ServerHtmlCleaner {
+  /** Null until it has come. */
+  clean: Cleaner | null = null;
+  private loading: Promise<Cleaner> | null = null;
 
-/** Fetches the sanitiser once for the run; after a failed fetch the next caller tries again. */
-export function loadServerHtmlCleaner(): Promise<Cleaner> {
-  loading ??= import('./server-html-cleaner').then(
-    lib => (cleaner = lib.cleanServerHtml),
-    err => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
+  load(): Promise<Cleaner> {
+    this.loading ??= import('./server-html-cleaner').then(
+      lib => (this.clean = lib.cleanServerHtml),
+      err => {
+        this.loading = null;
+        throw err;
+      },
+    );
+    return this.loading;
+  }
 }
 
 /**
@@ -36,6 +40,7 @@ export class ServerHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly server = inject(AuthenticationService);
+  private readonly cleaner = inject(ServerHtmlCleaner);
 
   private input: string | null = null;
   // the server address the output was cleaned for: a sign-in at another one cleans again
@@ -47,7 +52,7 @@ export class ServerHtmlPipe implements PipeTransform {
 
   constructor() {
     // under way while the view fetches its data
-    loadServerHtmlCleaner().catch(() => undefined);
+    this.cleaner.load().catch(() => undefined);
   }
 
   transform(html: string | null | undefined): SafeHtml | string {
@@ -55,11 +60,12 @@ export class ServerHtmlPipe implements PipeTransform {
     const server = this.server.urlServer;
     if (!text) return this.remember(text, server, '');
     if (text === this.input && server === this.inputServer) return this.output;
-    if (!cleaner) {
+    const clean = this.cleaner.clean;
+    if (!clean) {
       this.whenLoaded(text);
       return '';
     }
-    return this.remember(text, server, this.sanitizer.bypassSecurityTrustHtml(cleaner(text, [server, environment.fileUrl])));
+    return this.remember(text, server, this.sanitizer.bypassSecurityTrustHtml(clean(text, [server, environment.fileUrl])));
   }
 
   private remember(input: string, server: string, output: SafeHtml | string): SafeHtml | string {
@@ -72,7 +78,7 @@ export class ServerHtmlPipe implements PipeTransform {
   private whenLoaded(text: string): void {
     if (this.waiting || this.failedFor === text) return;
     this.waiting = true;
-    loadServerHtmlCleaner().then(
+    this.cleaner.load().then(
       () => {
         this.waiting = false;
         this.changes.markForCheck();
