@@ -22,6 +22,19 @@ describe('RowReveal', () => {
     }
   });
 
+  // the test files of a worker share one page: a fake clock under which the framework asked the
+  // page for a frame must not take the page's frames away from every test after it
+  it('rows still come after a fake clock that had the page start its frames', async () => {
+    vi.useFakeTimers();
+    const pageFrame = (globalThis as Record<string, unknown>)['__zone_symbol__requestAnimationFrame'] as (draw: () => void) => void;
+    pageFrame(() => undefined);
+    vi.useRealTimers();
+    const reveal = new RowReveal<number>();
+    reveal.show(range(1, 10));
+    await reveal.grow(range(1, 15));
+    expect(reveal.rows()).toEqual(range(1, 15));
+  });
+
   it('a grow while rows come joins them, and ends growing once the last came', async () => {
     const reveal = new RowReveal<number>();
     reveal.show(range(1, 10));
