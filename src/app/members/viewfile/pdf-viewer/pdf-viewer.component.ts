@@ -11,26 +11,17 @@ import {
   signal,
   ViewEncapsulation,
 } from '@angular/core';
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PdfPages, PdfState } from './pdf-pages';
 
-type PdfJs = typeof import('pdfjs-dist');
+let drawing: Promise<typeof import('./pdf-pages')> | null = null;
 
-let pdfJs: Promise<PdfJs> | null = null;
-
-/** pdf.js is fetched the first time a PDF is opened, so it stays out of the start-up bundle. */
-function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= import('pdfjs-dist').then(
-    lib => {
-      // The worker is one of the app's own assets, next to the page, never a third-party host.
-      lib.GlobalWorkerOptions.workerSrc = new URL('assets/pdfjs/pdf.worker.min.mjs', document.baseURI).href;
-      return lib;
-    },
-    err => {
-      pdfJs = null; // let a later opening try again
-      throw err;
-    },
-  );
-  return pdfJs;
+/** pdf.js and the drawing come the first time a PDF is opened, so they stay out of the start-up bundle. */
+function loadDrawing(): Promise<typeof import('./pdf-pages')> {
+  drawing ??= import('./pdf-pages').catch(err => {
+    drawing = null; // let a later opening try again
+    throw err;
+  });
+  return drawing;
 }
 
 /**
@@ -72,22 +63,18 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input({ required: true }) src = '';
   @Input() zoom = 1;
 
-  protected readonly state = signal<'loading' | 'ready' | 'error'>('loading');
+  protected readonly state = signal<PdfState>('loading');
 
-  private lib: PdfJs | null = null;
-  private task: PDFDocumentLoadingTask | null = null;
-  private doc: PDFDocumentProxy | null = null;
-  private renders: RenderTask[] = [];
-  // Each opening and each drawing pass takes a number; a later one makes the earlier stop.
+  private drawer: PdfPages | null = null;
+  // each opening takes a number, so a failed fetch of the drawing only shows for the latest one
   private openRun = 0;
-  private drawRun = 0;
   private fitWidth = 0;
   private resizes?: ResizeObserver;
   private destroyed = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) void this.open(this.src);
-    else if (changes['zoom']) void this.draw();
+    else if (changes['zoom']) void this.drawer?.draw();
   }
 
   ngAfterViewInit(): void {
@@ -95,7 +82,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
       const width = Math.floor(entries[entries.length - 1].contentRect.width);
       if (width === this.fitWidth) return;
       this.fitWidth = width;
-      void this.draw();
+      void this.drawer?.draw();
     });
     this.resizes.observe(this.host.nativeElement);
   }
@@ -103,83 +90,23 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.resizes?.disconnect();
-    void this.close();
+    void this.drawer?.end();
   }
 
   private async open(src: string): Promise<void> {
-    await this.close();
     const run = ++this.openRun;
     this.state.set('loading');
     try {
-      const lib = await loadPdfJs();
+      const { PdfPages } = await loadDrawing();
       if (run !== this.openRun || this.destroyed) return;
-      this.lib = lib;
-      this.task = lib.getDocument({ url: src, isEvalSupported: false });
-      const doc = await this.task.promise;
-      if (run !== this.openRun || this.destroyed) return;
-      this.doc = doc;
-      this.state.set('ready');
-      await this.draw();
+      this.drawer ??= new PdfPages(
+        this.pages!.nativeElement,
+        () => ({ width: this.fitWidth, zoom: this.zoom }),
+        state => this.state.set(state),
+      );
+      await this.drawer.open(src);
     } catch {
       if (run === this.openRun && !this.destroyed) this.state.set('error');
     }
-  }
-
-  private async draw(): Promise<void> {
-    const doc = this.doc;
-    const width = this.fitWidth;
-    if (!doc || width <= 0) return;
-    const run = ++this.drawRun;
-    this.cancelRenders();
-    const container = this.pages?.nativeElement;
-    if (!container) return;
-    const ratio = window.devicePixelRatio || 1;
-    try {
-      for (let n = 1; n <= doc.numPages; n++) {
-        const page = await doc.getPage(n);
-        if (run !== this.drawRun) return;
-        const natural = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: (width / natural.width) * this.zoom });
-        // A fresh canvas replaces the old one once drawn, so a zoom never shows a blank page.
-        const canvas = document.createElement('canvas');
-        canvas.width = Math.floor(viewport.width * ratio);
-        canvas.height = Math.floor(viewport.height * ratio);
-        canvas.style.width = `${Math.floor(viewport.width)}px`;
-        canvas.style.height = `${Math.floor(viewport.height)}px`;
-        const render = page.render({
-          canvas,
-          viewport,
-          transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
-        });
-        this.renders.push(render);
-        await render.promise;
-        if (run !== this.drawRun) return;
-        const old = container.children.item(n - 1);
-        if (old) old.replaceWith(canvas);
-        else container.append(canvas);
-      }
-      while (container.children.length > doc.numPages) container.lastElementChild?.remove();
-      this.renders = [];
-    } catch (err) {
-      if (run !== this.drawRun || err instanceof this.lib!.RenderingCancelledException) return;
-      this.state.set('error');
-    }
-  }
-
-  private cancelRenders(): void {
-    for (const render of this.renders) render.cancel();
-    this.renders = [];
-  }
-
-  private async close(): Promise<void> {
-    this.openRun++;
-    this.drawRun++;
-    this.cancelRenders();
-    const task = this.task;
-    this.task = null;
-    this.doc = null;
-    this.pages?.nativeElement.replaceChildren();
-    // Destroying the loading task also destroys its document and stops the worker's work.
-    if (task) await task.destroy().catch(() => undefined);
   }
 }
