@@ -68,4 +68,17 @@ describe('closeOverlay', () => {
   ])('gives false for %s, and waits for nothing', async (_case, make) => {
     expect(await closeOverlay(make())).toBe(false);
   });
+
+  it.each<[string, Overlay['dismiss'], (overlay: Overlay) => void]>([
+    // its presenting holds the framework's lock and failed: the dismissal waits on it for ever
+    ['whose presenting failed', () => new Promise<boolean>(() => undefined), o => expect(o.dismiss).toHaveBeenCalled()],
+    ['whose presenting never began', async () => false, o => expect(o.addEventListener).toHaveBeenCalledWith('didPresent', expect.anything(), expect.anything())],
+  ])('gives false for one coming in %s, once its opener takes it out of the page', async (_case, dismiss, waiting) => {
+    const stuck = overlay('ion-modal', undefined, 'coming in', vi.fn(dismiss));
+    vi.spyOn(stuck, 'addEventListener');
+    const closed = closeOverlay(stuck);
+    await vi.waitFor(() => waiting(stuck));
+    stuck.remove();
+    expect(await closed).toBe(false);
+  });
 });

@@ -32,14 +32,39 @@ export function overlaysAbove(level = 0): Overlay[] {
 
 /**
  * Closes one overlay; one still coming in, as soon as it is in. Its presenting holds it until then,
- * unless it has not begun: the dismissal then finds nothing shown, and waits for it to be.
+ * unless it has not begun: the dismissal then finds nothing shown, and waits for it to be. One that
+ * leaves the page meanwhile (its presenting failed and its opener took it out) ends the wait.
  */
 export async function closeOverlay(overlay: Overlay): Promise<boolean> {
-  const dismiss = () => overlay.dismiss(undefined, 'cancel').catch(() => false);
-  if (await dismiss()) return true;
-  if (!overlay.isConnected) return false;
-  if (isComingIn(overlay)) await new Promise(resolve => overlay.addEventListener('didPresent', resolve, { once: true }));
-  return dismiss();
+  const leaving = whenGone(overlay);
+  const orGone = (wait: Promise<boolean>) => Promise.race([wait, leaving.gone]);
+  const dismiss = () => orGone(overlay.dismiss(undefined, 'cancel').catch(() => false));
+  try {
+    if (await dismiss()) return true;
+    if (!overlay.isConnected) return false;
+    if (isComingIn(overlay)) {
+      await orGone(new Promise(resolve => overlay.addEventListener('didPresent', () => resolve(true), { once: true })));
+    }
+    return overlay.isConnected && (await dismiss());
+  } finally {
+    leaving.stop();
+  }
+}
+
+/** Resolves with false once the overlay is out of the page, until stopped. */
+function whenGone(overlay: Overlay): { gone: Promise<false>; stop: () => void } {
+  const parent = overlay.parentNode;
+  if (!overlay.isConnected || !parent) return { gone: Promise.resolve(false), stop: () => undefined };
+  let watch: MutationObserver | undefined;
+  const gone = new Promise<false>(resolve => {
+    watch = new MutationObserver(() => {
+      if (overlay.isConnected) return;
+      watch!.disconnect();
+      resolve(false);
+    });
+    watch.observe(parent, { childList: true });
+  });
+  return { gone, stop: () => watch!.disconnect() };
 }
 
 /** Closes them one at a time, so that the last one to go gives the page back to screen readers. */

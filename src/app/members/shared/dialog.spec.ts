@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { OwnDialog, closeDialog } from './dialog';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { OwnDialog, closeDialog, openDialog } from './dialog';
 
 /** An overlay element as the framework leaves it in the page: its stacking index and its dismiss. */
 function overlay(tag: string, index: number, closed: string[], shown = true): HTMLElement {
@@ -66,5 +66,18 @@ describe('a dialog closing itself', () => {
     expect([pop.mock.calls.length, nav.navigateBack.mock.calls]).toEqual(
       where === 'home' ? [0, [['/members/tabs']]] : [1, []],
     );
+  });
+});
+
+describe('opening a dialog', () => {
+  it('takes a dialog that could not be drawn out of the page, and passes the failure on', async () => {
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      hasController: true,
+      present: vi.fn(async () => Promise.reject(new Error('the page could not be made'))),
+    });
+    modal.classList.add('overlay-hidden');
+    const modals = { create: vi.fn(async () => (document.body.appendChild(modal), modal)) };
+    await expect(openDialog(modals as unknown as ModalController, class {}, {})).rejects.toThrow('the page could not be made');
+    expect(modal.isConnected).toBe(false);
   });
 });

@@ -17,7 +17,14 @@ export async function openDialog<R = unknown>(
 ): Promise<{ data?: R | null }> {
   const opener = document.activeElement;
   const dialog = await modals.create({ component, componentProps });
-  await dialog.present();
+  try {
+    await dialog.present();
+  } catch (err) {
+    // A dialog that could not be drawn stays locked by the framework, hidden, and would count
+    // as one still coming in for ever: the way back and the sign-out would wait on it.
+    dialog.remove();
+    throw err;
+  }
   const closed = await dialog.onDidDismiss<R>();
   returnFocus(opener);
   return closed;
