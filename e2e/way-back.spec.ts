@@ -501,6 +501,22 @@ test.describe('on the first screen, a back with something open closes it and sta
     expect(page.url()).toBe('about:blank');
   });
 
+  test('a sign-out from the side menu on home: a back shows the login screen in home\'s place, and the next back leaves', async ({ page }) => {
+    await signedIn(page);
+    const place = await historyPlace(page);
+    await signOutFromMenu(page);
+    await expect(openSideMenu(page)).toHaveCount(0);
+    // the login screen is pushed over home, in the place the menu's step had
+    await expect.poll(() => historyPlace(page)).toBe(place + 1);
+    await page.goBack();
+    await expect.poll(() => historyPlace(page)).toBe(place);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(userField(page)).toBeVisible();
+    await expect(page.locator('app-app-tabs')).toHaveCount(0);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
   test('a sign-in accepted while a refused one\'s alert is open: once it is answered, home holds the first entry, and a back leaves', async ({ page, request }) => {
     await page.goto('/login');
     const place = await historyPlace(page);
