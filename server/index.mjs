@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createCors, defaultOrigins, parseOrigins } from './lib/cors.mjs';
 import { createClock, DEFAULT_TIME_ZONE } from './lib/dates.mjs';
-import { parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
+import { dropMidReply, parseBody, queryRecord, readBody, sendJson, sendText } from './lib/http.mjs';
 import { verifyToken } from './lib/jwt.mjs';
 import { createRouter, HttpError } from './lib/router.mjs';
 import { notFound, regularFile, resolveInside, streamFile } from './lib/static.mjs';
@@ -73,7 +73,11 @@ function createApiHandler({ secret, tokenTtlSeconds, testRoutes, cors, filesDir,
       if (delay) await sleep(delay);
       const fault = store.takeFault(urlPath);
       if (fault === 'drop') {
-        req.socket.destroy();
+        // A call of the app is cut in the middle of its reply, which no browser sends again
+        // unseen. A file is cut before any reply: the file tests plan enough drops to outlast
+        // the browser's own resends of it.
+        if (urlPath.startsWith('/api/')) dropMidReply(res);
+        else req.socket.destroy();
         return;
       }
       if (fault === '500') return sendJson(res, 500, { Message: 'Lỗi máy chủ (thử nghiệm).' });

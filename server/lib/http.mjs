@@ -12,6 +12,21 @@ export function sendJson(res, status, value) {
   res.end(body);
 }
 
+/**
+ * A connection lost in the middle of the reply: the head and the first byte of the body go out,
+ * then the connection closes. A browser sends a request again by itself, unseen by the page, when
+ * a connection it reused closes before any reply has come, so a drop before the head could reach
+ * the app as a success.
+ */
+export function dropMidReply(res) {
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': 64,
+    'Cache-Control': 'no-store',
+  });
+  res.write('{', () => res.destroy());
+}
+
 export function sendText(res, status, text, contentType = 'text/plain; charset=utf-8', extra = {}) {
   const body = Buffer.from(text, 'utf8');
   res.writeHead(status, {

@@ -54,6 +54,8 @@ export function rawRequest(server, method, path, headers = {}) {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+      // a reply cut short after its head
+      response.on('error', reject);
     });
     request.on('error', reject);
     request.end();

@@ -211,11 +211,12 @@ describe('planned failures', () => {
     });
   }
 
-  it('"drop" closes the connection without a reply, `times` times', async () => {
+  it('"drop" closes the connection in the middle of the reply, `times` times', async () => {
     const token = await login(server, 'admin');
     await post(server, '/__fault', { path: path.slice(1), kind: 'drop', times: 2 });
     await assert.rejects(rawRequest(server, 'GET', path, { Authorization: token }));
-    await assert.rejects(fetch(server.base + path, { headers: { Authorization: token } }));
+    // the head has come, so nothing sends the request again; the body never comes whole
+    await assert.rejects(fetch(server.base + path, { headers: { Authorization: token } }).then((reply) => reply.text()));
     assert.equal((await rawRequest(server, 'GET', path, { Authorization: token })).status, 200);
   });
 
